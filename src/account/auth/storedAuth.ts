@@ -1,0 +1,29 @@
+import * as v from 'valibot';
+import { withoutToken, withToken } from '@/foundation/api';
+import { MemberProfile, RegisterProfile } from './records';
+
+export const AuthState = v.object({
+  me: MemberProfile,
+  userCity: v.string(),
+  token: v.optional(v.string(), ''),
+  registerProfileData: RegisterProfile,
+});
+type AuthState = v.InferOutput<typeof AuthState>;
+
+const withoutPassword = (auth: AuthState, changeAddress: (address: string) => string) => ({
+  me: {
+    ...auth.me,
+    photo_url: changeAddress(auth.me.photo_url),
+    document_photo_url: changeAddress(auth.me.document_photo_url),
+  },
+  userCity: auth.userCity,
+  registerProfileData: { ...auth.registerProfileData, password: '' },
+});
+
+/** The slice as the key-value storage may hold it: no token, in any field, and no password. */
+export const stripSecrets = (auth: AuthState) => withoutPassword(auth, withoutToken);
+
+export const restoreSecrets = (stored: AuthState, token: string): AuthState => ({
+  ...withoutPassword(stored, (address) => (token ? withToken(address, token) : '')),
+  token,
+});

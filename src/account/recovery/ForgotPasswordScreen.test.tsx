@@ -1,0 +1,40 @@
+import {
+  currentRoute,
+  DEMO_LOGIN,
+  fill,
+  lastSent,
+  launch,
+  network,
+  press,
+  routesSent,
+  sees,
+} from '@test/app';
+
+test('a code is asked for, then the new password is set and the login below shows again', async () => {
+  const { email } = DEMO_LOGIN;
+  await launch();
+  await press('Login');
+  await press('Forgot your password?');
+  await fill({ 'Your email address': email });
+  await press('Send');
+
+  const code = String(network.backEnd.db.codes.get(email));
+  await fill({
+    'Enter code from email': code,
+    'Enter new password': 'Kettle2027',
+    'Confirm new password': 'kettle2027',
+  });
+  await press('Apply');
+  expect(sees('Passwords do not match. Please try again')).toBe(true);
+  expect(routesSent()).toEqual(['POST /forgot-password/request']);
+
+  await fill({ 'Confirm new password': 'Kettle2027' });
+  await press('Apply');
+  expect(lastSent('POST /forgot-password')?.body).toBe(
+    JSON.stringify({ email, code, password: 'Kettle2027' }),
+  );
+  expect(sees('The password has been changed')).toBe(true);
+  expect(currentRoute()).toBe('LOGIN');
+  await press('Back');
+  expect(currentRoute()).toBe('WELCOME');
+});

@@ -1,0 +1,127 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { AppForm, AppFormField, FieldIcon, SubmitButton, useSchemas } from '@/foundation/forms';
+import { useAppIntl, type MessageKey } from '@/foundation/i18n';
+import { SCREENS, useAppNavigation } from '@/foundation/navigation';
+import { KeyboardAvoidingView } from '@/foundation/platform/keyboard';
+import { useAppDispatch, useLoadings } from '@/foundation/store';
+import { FIELD_WIDTH, fonts, themedStyles, typography, useAppTheme } from '@/foundation/theme';
+import { HeaderTitle, Text } from '@/foundation/ui';
+import { KeyRoundIcon } from '@/foundation/ui/icons';
+import { height, IS_ANDROID, normalize, width } from '@/foundation/utils';
+import { EmailField, PasswordField } from '../fields';
+import { forgotRequest, forgotRequestFinal } from './forgotThunks';
+
+export function ForgotPasswordScreen() {
+  const styles = dynamicStyles(useAppTheme());
+  // The address that the code went to; the second step starts once there is one.
+  const [email, setEmail] = useState('');
+
+  return (
+    <KeyboardAvoidingView behavior={IS_ANDROID ? 'height' : 'padding'} style={styles.screen}>
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+        <HeaderTitle title="recovery" />
+        {email === '' ? <CodeRequestForm onSent={setEmail} /> : <NewPasswordForm email={email} />}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+function CodeRequestForm({ onSent }: { onSent: (email: string) => void }) {
+  const dispatch = useAppDispatch();
+  const { forgotPasswordFirstStepSchema } = useSchemas();
+
+  return (
+    <AppForm
+      initialValues={{ email: '' }}
+      validationSchema={forgotPasswordFirstStepSchema}
+      onSubmit={({ email }) => dispatch(forgotRequest(email, () => onSent(email)))}
+    >
+      {() => (
+        <Step title="password.forgot" subtitle="password.forgot-get-link" action="general.send">
+          <EmailField />
+        </Step>
+      )}
+    </AppForm>
+  );
+}
+
+function NewPasswordForm({ email }: { email: string }) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { forgotPasswordSecondStepSchema } = useSchemas();
+  const goToLogin = () => navigation.navigate(SCREENS.LOGIN);
+
+  return (
+    <AppForm
+      initialValues={{ secureCode: '', newPassword: '', confirmNewPassword: '' }}
+      validationSchema={forgotPasswordSecondStepSchema}
+      onSubmit={({ secureCode, newPassword }) =>
+        dispatch(forgotRequestFinal({ email, code: secureCode, password: newPassword }, goToLogin))
+      }
+    >
+      {() => (
+        <Step title="password.create-new" action="general.apply">
+          <AppFormField
+            name="secureCode"
+            placeholder="forgot.secure-code"
+            keyboardType="numeric"
+            autoCapitalize="none"
+            icon={<FieldIcon icon={KeyRoundIcon} />}
+          />
+          <PasswordField name="newPassword" placeholder="password.new-password" />
+          <PasswordField name="confirmNewPassword" placeholder="password.confirm-new-password" />
+        </Step>
+      )}
+    </AppForm>
+  );
+}
+
+interface StepProps {
+  title: MessageKey;
+  subtitle?: MessageKey;
+  action: MessageKey;
+  children: ReactNode;
+}
+
+function Step({ title, subtitle, action, children }: StepProps) {
+  const { t } = useAppIntl();
+  const styles = dynamicStyles(useAppTheme());
+  const { isForgotRequestLoading, isForgotRequestFinalLoading } = useLoadings();
+
+  return (
+    <>
+      <View style={styles.heading}>
+        <Text style={styles.title}>{t(title)}</Text>
+        {subtitle && <Text style={styles.subtitle}>{t(subtitle)}</Text>}
+      </View>
+      <View style={styles.fields}>{children}</View>
+      <SubmitButton
+        isShadowed
+        label={action}
+        loading={isForgotRequestLoading || isForgotRequestFinalLoading}
+        styleContainer={styles.submit}
+      />
+    </>
+  );
+}
+
+const dynamicStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.themeColor },
+  heading: { gap: normalize(24), marginTop: normalize(100), marginLeft: normalize(24) },
+  title: { ...typography.h3, color: colors.black },
+  subtitle: {
+    ...typography.body2,
+    width: width * 0.7,
+    fontFamily: fonts.Malgun400,
+    color: colors.black,
+  },
+  fields: { gap: normalize(20), marginTop: normalize(40), paddingTop: normalize(20) },
+  submit: {
+    alignSelf: 'center',
+    width: FIELD_WIDTH,
+    height: normalize(50),
+    marginTop: height / 4,
+    marginBottom: normalize(36),
+  },
+}));

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useState } from 'react';
+import { SCREENS, type ScreenProps } from '@/foundation/navigation';
+import { useAppDispatch } from '@/foundation/store';
+import { AppScreen, HeaderTitle } from '@/foundation/ui';
+import { OrderStatusSection, type OrdersView } from '../orders/OrderStatusSection';
+import { getOrdersList } from '../orders/orderThunks';
+import { Balance } from './Balance';
+import { CartSection } from './CartSection';
+import { ClubCartHeader, type ClubCartSection } from './ClubCartHeader';
+
+export function ClubCartScreen({ navigation, route }: ScreenProps<'CLUB_CART'>) {
+  const { clubId, activeSection = 'Cart' } = route.params;
+  const dispatch = useAppDispatch();
+  const [section, setSection] = useState(activeSection);
+  const [ordersView, setOrdersView] = useState<OrdersView>('At work');
+  const [isQrForActiveOrder, setQrForActiveOrder] = useState(true);
+
+  useEffect(() => void dispatch(getOrdersList(clubId)), [dispatch, clubId]);
+
+  const onChangeSection = useCallback(
+    (event: ClubCartSection | 'FAQ') =>
+      event === 'FAQ' ? navigation.navigate(SCREENS.FAQ) : setSection(event),
+    [navigation],
+  );
+
+  const handleGoBack = () => {
+    if (section === 'Orders' && ordersView === 'OrderInfo') setOrdersView('History');
+    else if (section === 'Orders' && ordersView === 'QR')
+      setOrdersView(isQrForActiveOrder ? 'At work' : 'OrderInfo');
+    else navigation.goBack();
+  };
+
+  return (
+    <AppScreen>
+      <HeaderTitle
+        title=""
+        isTranslation={false}
+        additionalComponent={
+          <ClubCartHeader
+            activeSection={section}
+            onChangeSection={onChangeSection}
+            setActiveOrderStatusSection={setOrdersView}
+          />
+        }
+        bottomHeader={ordersView !== 'QR' && <Balance clubId={clubId} />}
+        onPressGoBack={handleGoBack}
+      />
+      {section === 'Cart' ? (
+        <CartSection />
+      ) : (
+        <OrderStatusSection
+          clubId={clubId}
+          activeSection={ordersView}
+          setActiveSection={setOrdersView}
+          setQrForActiveOrder={setQrForActiveOrder}
+        />
+      )}
+    </AppScreen>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Modal, View } from 'react-native';
+import { DateSpinner } from '../platform/DateSpinner';
+import { useSystemBack } from '../platform/systemBack';
+import { AppColors, themedStyles, useAppTheme } from '../theme';
+import { Touchable } from '../ui';
+import { IS_ANDROID, normalize } from '../utils';
+
+interface Props {
+  /** Where the spinner stands; today without it. */
+  date?: Date;
+  minimumDate?: Date;
+  noMaxDate?: boolean;
+  onEvent: (date?: Date) => void;
+  onClose: () => void;
+}
+
+export function DateModal({ date, minimumDate, noMaxDate, onEvent, onClose }: Props) {
+  const theme = useAppTheme();
+  const styles = dynamicStyles(theme);
+  const [now] = useState(() => new Date());
+  useSystemBack(true, onEvent);
+
+  return (
+    <Modal
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => onEvent()}
+    >
+      <Touchable aria-label="Close" style={styles.outside} onPress={onClose} />
+      <View style={[styles.spinner, !IS_ANDROID && styles.sheet]}>
+        <DateSpinner
+          value={date ?? now}
+          minimumDate={minimumDate}
+          maximumDate={noMaxDate ? undefined : now}
+          textColor={AppColors[theme].black}
+          onEvent={onEvent}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const dynamicStyles = themedStyles((colors) => ({
+  outside: { flex: 1 },
+  spinner: { alignItems: 'center', paddingBottom: normalize(50) },
+  // Android's spinner is a dialog with a ground of its own.
+  sheet: { backgroundColor: colors.themeColor, boxShadow: '0 -2px 16px rgba(0, 0, 0, 0.25)' },
+}));

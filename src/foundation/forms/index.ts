@@ -1,0 +1,11 @@
+export { AppCounter } from './AppCounter';
+export { AppCountryPicker } from './AppCountryPicker';
+export { AppDatePicker } from './AppDatePicker';
+export { AppForm, useField, useFormContext } from './AppForm';
+export { AppFormField } from './AppFormField';
+export type { AppFormFieldProps } from './AppFormField';
+export { EARLIEST_BIRTH_DATE, swapDayAndMonth } from './dateText';
+export { ErrorText } from './ErrorText';
+export { FieldIcon } from './FieldIcon';
+export { SubmitButton } from './SubmitButton';
+export { useSchemas } from './useSchemas';

@@ -1,0 +1,74 @@
+import { memo, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import MapView, { Marker, PROVIDER_GOOGLE, type EdgePadding, type Region } from 'react-native-maps';
+
+export interface MapMarker {
+  id: string | number;
+  name: string;
+  latitude: number;
+  longitude: number;
+  /** A packaged picture, drawn centred on the position. */
+  image: number;
+}
+
+interface Props {
+  markers: MapMarker[];
+  markerSide: number;
+  initialRegion: Region;
+  /** What the map keeps clear at its edges when it places its own controls. */
+  padding: EdgePadding;
+  positionUpdateInterval?: number;
+  onPressMarker: (id: MapMarker['id']) => void;
+  onPan: () => void;
+}
+
+/** Shows the member's position only where location access is already granted; it never asks. */
+export const MarkerMap = ({ markers, markerSide, onPressMarker, ...props }: Props) => (
+  <MapView
+    provider={PROVIDER_GOOGLE}
+    showsUserLocation
+    showsMyLocationButton
+    moveOnMarkerPress={false}
+    initialRegion={props.initialRegion}
+    mapPadding={props.padding}
+    userLocationUpdateInterval={props.positionUpdateInterval}
+    userLocationFastestInterval={props.positionUpdateInterval}
+    style={styles.map}
+    onPanDrag={props.onPan}
+  >
+    {markers.map((marker) => (
+      <PictureMarker key={marker.id} {...marker} side={markerSide} onPress={onPressMarker} />
+    ))}
+  </MapView>
+);
+
+const PictureMarker = memo(function PictureMarker(
+  props: MapMarker & { side: number; onPress: Props['onPressMarker'] },
+) {
+  const { id, name, latitude, longitude, image, side, onPress } = props;
+  const [loadedImage, setLoadedImage] = useState<number>();
+
+  return (
+    <Marker
+      role="button"
+      accessibilityLabel={name}
+      coordinate={{ latitude, longitude }}
+      anchor={{ x: 0.5, y: 0.5 }}
+      // A tracked marker is redrawn on every frame, so it is tracked only until its picture is in.
+      tracksViewChanges={loadedImage !== image}
+      onPress={() => onPress(id)}
+    >
+      <Image
+        source={image}
+        resizeMode="contain"
+        fadeDuration={0}
+        style={{ width: side, height: side }}
+        onLoad={() => setLoadedImage(image)}
+      />
+    </Marker>
+  );
+});
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+});

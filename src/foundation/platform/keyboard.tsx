@@ -1,0 +1,42 @@
+import type { ReactNode, Ref } from 'react';
+import type { ScrollViewInstance, ScrollViewProps, ViewProps } from 'react-native';
+import * as Controller from 'react-native-keyboard-controller';
+
+export const KeyboardProvider = ({ children }: { children: ReactNode }) => (
+  <Controller.KeyboardProvider>{children}</Controller.KeyboardProvider>
+);
+
+interface KeyboardAwareProps extends ScrollViewProps {
+  ref?: Ref<Pick<ScrollViewInstance, 'scrollTo' | 'scrollToEnd'>>;
+  enabled?: boolean;
+  /** The distance kept between the focused field and the keyboard. */
+  extraHeight?: number;
+  /** Added to the room that the content gets below it while the keyboard shows. */
+  extraScrollHeight?: number;
+}
+
+/** Scrolls the focused field above the keyboard. */
+export const KeyboardAwareScrollView = ({
+  ref,
+  extraHeight,
+  extraScrollHeight,
+  ...props
+}: KeyboardAwareProps) => (
+  <Controller.KeyboardAwareScrollView
+    ref={ref as Ref<Controller.KeyboardAwareScrollViewRef>}
+    bottomOffset={extraHeight}
+    extraKeyboardSpace={extraScrollHeight}
+    keyboardShouldPersistTaps="handled"
+    {...props}
+  />
+);
+
+interface KeyboardAvoidingProps extends Pick<ViewProps, 'style' | 'children'> {
+  behavior?: 'height' | 'padding';
+  enabled?: boolean;
+}
+
+/** Gives way to the keyboard. Android draws edge to edge, so its window no longer does that. */
+export const KeyboardAvoidingView = ({ behavior = 'padding', ...props }: KeyboardAvoidingProps) => (
+  <Controller.KeyboardAvoidingView behavior={behavior} automaticOffset {...props} />
+);

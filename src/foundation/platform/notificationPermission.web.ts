@@ -1,0 +1,3 @@
+import type * as Phone from './notificationPermission';
+
+export const requestPostNotifications: typeof Phone.requestPostNotifications = async () => {};

@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Store } from '@reduxjs/toolkit';
+import { onAppHidden } from '../platform/lifecycle';
+import { tokenVault } from '../platform/tokenVault';
+import { log } from '../utils';
+import type { RootState } from './rootReducer';
+import { differInStorage, fromEntry, toEntry } from './storedState';
+
+const ROOT_KEY = 'root';
+const WRITE_DELAY_MS = 250;
+
+export interface Persistor {
+  /** Resolves, in every case, once the stored state is in the store. */
+  whenRestored: Promise<void>;
+}
+
+async function readOrNull(read: () => Promise<string | null>) {
+  try {
+    return await read();
+  } catch (error) {
+    log.warn('Storage read failed: ', error);
+    return null;
+  }
+}
+
+/** Writes values one after another and remembers the last, so that the same one is written once. */
+function createWriter(stored: string, write: (value: string) => Promise<void>) {
+  let last: string | null = stored;
+  let queue: Promise<void> | undefined;
+
+  return (value: string) => {
+    if (value === last) return;
+    last = value;
+    const run = () =>
+      write(value).catch((error: unknown) => {
+        log.warn('Storage write failed: ', error);
+        last = null;
+      });
+    // An idle writer starts at once: a page that is being closed may not get another turn.
+    const turn = (queue ? queue.then(run) : run()).then(() => {
+      if (queue === turn) queue = undefined;
+    });
+    queue = turn;
+  };
+}
+
+function keepWriting(store: Store<RootState>, entry: string, token: string) {
+  const writeEntry = createWriter(entry, (value) => AsyncStorage.setItem(ROOT_KEY, value));
+  const writeToken = createWriter(token, (value) =>
+    value ? tokenVault.save(value) : tokenVault.clear(),
+  );
+  let seen = store.getState();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const flush = () => {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    timer = undefined;
+    writeEntry(toEntry(seen));
+  };
+
+  store.subscribe(() => {
+    const previous = seen;
+    seen = store.getState();
+    if (!differInStorage(previous, seen)) return;
+    timer ??= setTimeout(flush, WRITE_DELAY_MS);
+    writeToken(seen.auth.token);
+    // A new token must never be restored beside the previous member's data.
+    if (seen.auth.token !== previous.auth.token) flush();
+  });
+  onAppHidden(flush);
+}
+
+export function startPersistence(
+  store: Store<RootState>,
+  restore: (slices: Partial<RootState>) => void,
+): Persistor {
+  const whenRestored = Promise.all([
+    readOrNull(() => AsyncStorage.getItem(ROOT_KEY)),
+    readOrNull(tokenVault.read),
+  ]).then(([entry, token]) => {
+    restore(fromEntry(entry, token ?? '', store.getState()));
+    keepWriting(store, entry ?? '', token ?? '');
+  });
+  return { whenRestored };
+}

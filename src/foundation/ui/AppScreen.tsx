@@ -1,0 +1,40 @@
+import { createContext, memo, use, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { themedStyles, useAppTheme } from '../theme';
+
+export const TabBarSpaceContext = createContext(0);
+
+/** How much of the screen's bottom edge the tab bar lies over; 0 outside the tabs. */
+export const useTabBarSpace = () => use(TabBarSpaceContext);
+
+interface Props {
+  children: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Leaves the bottom inset to content that reaches the screen's edge. */
+  isBottomOpen?: boolean;
+}
+
+/** The screen frame. The top inset is the header's, and inside the tabs the bottom one the bar's. */
+export const AppScreen = memo(function AppScreen({
+  children,
+  containerStyle,
+  isBottomOpen,
+}: Props) {
+  const styles = dynamicStyles(useAppTheme());
+  const { left, right, bottom } = useSafeAreaInsets();
+  const paddingBottom = useTabBarSpace() || isBottomOpen ? 0 : bottom;
+
+  return (
+    <View style={[styles.frame, containerStyle]}>
+      <View style={[styles.safeArea, { paddingLeft: left, paddingRight: right, paddingBottom }]}>
+        {children}
+      </View>
+    </View>
+  );
+});
+
+const dynamicStyles = themedStyles((colors) => ({
+  frame: { flex: 1, backgroundColor: colors.themeColor },
+  safeArea: { flex: 1 },
+}));
