@@ -14,7 +14,11 @@ export function DeleteAccountScreen() {
   const me = useMe();
   const { deleteAccountSchema } = useSchemas();
   const { isInputFocused, handleInputFocus, handleInputBlur, between } = useFocusTransition();
-  const { isVisible, onShowModal, onCloseModal } = useModal();
+  const {
+    isVisible,
+    onToggleModal: toggleDeleteModal,
+    onCloseModal: handleDeleteAccount,
+  } = useModal();
   const photoSide = between(normalize(180), normalize(90));
 
   return (
@@ -25,7 +29,7 @@ export function DeleteAccountScreen() {
           enableReinitialize
           initialValues={{ photo_url: me.photo_url, password: '' }}
           validationSchema={deleteAccountSchema}
-          onSubmit={onShowModal}
+          onSubmit={toggleDeleteModal}
         >
           {() => (
             <>
@@ -48,7 +52,11 @@ export function DeleteAccountScreen() {
           )}
         </AppForm>
       </KeyboardAwareScrollView>
-      <ConfirmModal isVisible={isVisible} onConfirm={onCloseModal} onClose={onCloseModal} />
+      <ConfirmModal
+        isVisible={isVisible}
+        onConfirm={handleDeleteAccount}
+        onClose={toggleDeleteModal}
+      />
     </AppScreen>
   );
 }

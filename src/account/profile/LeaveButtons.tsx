@@ -14,11 +14,11 @@ export function LeaveButtons() {
   const dispatch = useAppDispatch();
   const { handleLogout } = useLogout();
   const { defaultToastError } = useDefaultToastError();
-  const deletion = useModal();
-  const logout = useModal();
+  const { isVisible: isDeleteShown, onToggleModal: toggleDeleteModal } = useModal();
+  const { isVisible: isLogoutShown, onToggleModal: toggleLogoutModal } = useModal();
 
   const handleDeleteAccount = () => {
-    deletion.onCloseModal();
+    toggleDeleteModal();
     setTimeout(() => dispatch(deleteUser(defaultToastError)), DELETION_DELAY_MS);
   };
 
@@ -28,23 +28,23 @@ export function LeaveButtons() {
         label="profile.delete-account"
         color={commonColor.commonRed}
         icon={<TrashIcon size={normalize(20)} color={commonColor.commonRed} />}
-        onPress={deletion.onShowModal}
+        onPress={toggleDeleteModal}
       />
       <OutlinedButton
         label="general.logout"
         color={commonColor.commonGrey1}
         icon={<LogOutIcon size={normalize(20)} color={commonColor.commonGrey1} />}
-        onPress={logout.onShowModal}
+        onPress={toggleLogoutModal}
       />
       <LogoutModal
-        isVisible={logout.isVisible}
-        onLogout={() => handleLogout(logout.onCloseModal)}
-        onClose={logout.onCloseModal}
+        isVisible={isLogoutShown}
+        onLogout={() => handleLogout(toggleLogoutModal)}
+        onClose={toggleLogoutModal}
       />
       <ConfirmModal
-        isVisible={deletion.isVisible}
+        isVisible={isDeleteShown}
         onConfirm={handleDeleteAccount}
-        onClose={deletion.onCloseModal}
+        onClose={toggleDeleteModal}
       />
     </>
   );

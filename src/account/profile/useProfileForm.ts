@@ -21,15 +21,15 @@ export function useProfileForm(me: MemberProfile) {
     email: me.email,
   };
 
-  const onSuccessUpdatingProfile = (what: 'photo' | 'data') => {
+  const onSuccessUpdatingProfile = (text: string) => {
     setIsSaving(false);
     setIsEditing(false);
-    showToast(ToastType.success, 'Success', `Profile ${what} was updated`);
+    showToast(ToastType.success, 'Success', text);
   };
 
-  const failureOf = (what: 'photo' | 'data') => (status?: number) => {
+  const failureOf = (text: string) => (status?: number) => {
     setIsSaving(false);
-    checkApiErrorStatus(status, `Profile ${what} updating error`);
+    checkApiErrorStatus(status, text);
   };
 
   async function onSubmit(form: typeof initialValues) {
@@ -46,20 +46,20 @@ export function useProfileForm(me: MemberProfile) {
       birth_date: isDateChanged ? swapDayAndMonth(form.birth_date) : me.birth_date,
     };
     // When both go out, the answer for the data finishes the save.
-    const onPhotoSaved = isDataChanged ? undefined : () => onSuccessUpdatingProfile('photo');
-    const onDataSaved = () => onSuccessUpdatingProfile('data');
+    const onPhotoSaved = isDataChanged
+      ? undefined
+      : () => onSuccessUpdatingProfile('Profile photo was updated');
+    const onDataSaved = () => onSuccessUpdatingProfile('Profile data was updated');
+    const onPhotoFailed = failureOf('Profile photo updating error');
+    const onDataFailed = failureOf('Profile data updating error');
 
     setIsSaving(true);
     await Promise.all([
       isPhotoChanged &&
         dispatch(
-          updateProfilePhoto(
-            toFormData({ file: form.photo_url }),
-            onPhotoSaved,
-            failureOf('photo'),
-          ),
+          updateProfilePhoto(toFormData({ file: form.photo_url }), onPhotoSaved, onPhotoFailed),
         ),
-      isDataChanged && dispatch(updateProfile(data, onDataSaved, failureOf('data'))),
+      isDataChanged && dispatch(updateProfile(data, onDataSaved, onDataFailed)),
     ]);
     setIsSaving(false);
   }

@@ -31,6 +31,17 @@ export interface ClubTileProps {
 export function ClubTile({ id, name, address, image, loading = false, ...props }: ClubTileProps) {
   const styles = dynamicStyles(useAppTheme());
 
+  // Beside the card's own pressable, not inside it, where a screen reader could not reach it.
+  const renderClubButton = () => (
+    <MembershipButton
+      clubId={id}
+      status={props.clubApplicationType}
+      style={styles.button}
+      labelStyle={styles.buttonLabel}
+      onJoin={props.onPressJoinClub}
+    />
+  );
+
   return (
     <View>
       <Touchable style={[styles.card, loading && styles.loadingCard]} onPress={props.onPress}>
@@ -50,15 +61,7 @@ export function ClubTile({ id, name, address, image, loading = false, ...props }
           </Skeleton>
         </View>
       </Touchable>
-      {!props.isMyClubs && !loading && (
-        <MembershipButton
-          clubId={id}
-          status={props.clubApplicationType}
-          style={styles.button}
-          labelStyle={styles.buttonLabel}
-          onJoin={props.onPressJoinClub}
-        />
-      )}
+      {!props.isMyClubs && !loading && renderClubButton()}
     </View>
   );
 }

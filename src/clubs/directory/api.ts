@@ -8,7 +8,7 @@ import { Club } from './records';
 function prepareAllClubs(records: unknown[]) {
   const clubs = records.flatMap((record) => {
     const club = v.safeParse(Club, record);
-    if (!club.success) log.warn('ERROR', record);
+    if (!club.success) log.warn('ERROR ', record);
     return club.success ? [club.output] : [];
   });
   return clubs.sort((a, b) => Number(b.is_top) - Number(a.is_top) || a.sorting - b.sorting);

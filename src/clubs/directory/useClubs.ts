@@ -8,7 +8,7 @@ import {
   useAppDispatch,
   useAppSelector,
   withLoading,
-  type LoadingSubject,
+  LoadingSubject,
 } from '@/foundation/store';
 import { keepUnchanged, log } from '@/foundation/utils';
 import { useApplications } from '../membership/useApplications';
@@ -31,7 +31,7 @@ export function useClubs(subject: LoadingSubject, call: () => Promise<ApiResult<
           const result = await dispatch(asMember(call));
           if (!result) return;
           if (result.error) {
-            log.warn('getClubs Error: ', result.error);
+            log.warn(`${LoadingSubject[subject]} Error: `, result.error);
             return checkApiErrorStatus(result.error.response?.status);
           }
           await beforeShowing?.();

@@ -1,23 +1,13 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useMe } from '@/account/auth/useMe';
 import type { Id } from '@/foundation/api';
 import { useAppIntl } from '@/foundation/i18n';
 import type { ScreenProps } from '@/foundation/navigation';
-import { KeyboardAvoidingView } from '@/foundation/platform/keyboard';
 import { useIsKeyboardShown } from '@/foundation/platform/useIsKeyboardShown';
-import { useAppTheme } from '@/foundation/theme';
-import {
-  AppScreen,
-  EmptyText,
-  FullSpinner,
-  HeaderAside,
-  HeaderTitle,
-  Picture,
-  Text,
-} from '@/foundation/ui';
+import { EmptyText, FullSpinner, Picture } from '@/foundation/ui';
 import { height, normalize } from '@/foundation/utils';
-import { surfaceStyles } from '../display/surfaceStyles';
+import { SurfaceScreen } from '../display/SurfaceScreen';
 import { ChatInput } from './ChatInput';
 import { MessageList, type MessageListHandle } from './MessageList';
 import { useChat } from './useChat';
@@ -29,45 +19,27 @@ export const ChatScreen = ({ route }: ScreenProps<'CHAT'>) => (
 
 function Chat({ clubId }: { clubId: Id }) {
   const { t } = useAppIntl();
-  const look = surfaceStyles(useAppTheme());
   const me = useMe();
-  const isKeyboardShown = useIsKeyboardShown();
+  const emptyTop = height * (useIsKeyboardShown() ? 0.3 : 0.5);
   const { isFirstLoad, messages, isEmpty, send } = useChat(clubId);
   const list = useRef<MessageListHandle>(null);
+
+  const scrollToNewest = () => list.current?.scrollToOffset({ offset: 0, animated: true });
 
   if (isFirstLoad) return <FullSpinner />;
 
   return (
-    <AppScreen isBottomOpen containerStyle={look.frame}>
-      <HeaderTitle
-        title=""
-        isTranslation={false}
-        additionalComponent={
-          <HeaderAside>
-            <Text role="heading" style={look.heading}>
-              {t('chat')}
-            </Text>
-            <Picture uri={me.photo_url} style={styles.photo} />
-          </HeaderAside>
-        }
-      />
-      <KeyboardAvoidingView style={look.body}>
-        <View style={styles.messages}>
-          <MessageList ref={list} messages={messages} userId={me.id} />
-        </View>
-        <ChatInput
-          onSend={send}
-          onSendMessageCb={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-        />
-      </KeyboardAvoidingView>
-      {isEmpty && (
-        <EmptyText top={height * (isKeyboardShown ? 0.3 : 0.5)}>{t('chat.no-messages')}</EmptyText>
-      )}
-    </AppScreen>
+    <SurfaceScreen
+      heading={t('chat')}
+      emblem={<Picture uri={me.photo_url} style={styles.photo} />}
+      overlay={isEmpty && <EmptyText top={emptyTop}>{t('chat.no-messages')}</EmptyText>}
+    >
+      <MessageList ref={list} messages={messages} userId={me.id} />
+      <ChatInput onSend={send} onSendMessageCb={scrollToNewest} />
+    </SurfaceScreen>
   );
 }
 
 const styles = StyleSheet.create({
   photo: { width: normalize(40), height: normalize(40), borderRadius: normalize(40) },
-  messages: { flex: 1 },
 });

@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { commonColor, useAppTheme } from '@/foundation/theme';
-import { AppScreen, HeaderAside, HeaderTitle, Text } from '@/foundation/ui';
+import { FieldIcon } from '@/foundation/forms';
 import { CircleQuestionMarkIcon } from '@/foundation/ui/icons';
-import { normalize } from '@/foundation/utils';
-import { surfaceStyles } from '../display/surfaceStyles';
+import { SurfaceScreen } from '../display/SurfaceScreen';
 import { FaqList, YourQuestionsList } from './faqLists';
 
 enum FaqTab {
@@ -14,25 +11,12 @@ enum FaqTab {
 
 /** A placeholder: nothing switches its tab yet. */
 export function FaqScreen() {
-  const look = surfaceStyles(useAppTheme());
   const [tab] = useState(FaqTab.YourQuestions);
   const otherTab = tab === FaqTab.FAQ ? FaqTab.YourQuestions : FaqTab.FAQ;
 
   return (
-    <AppScreen isBottomOpen containerStyle={look.frame}>
-      <HeaderTitle
-        title=""
-        isTranslation={false}
-        additionalComponent={
-          <HeaderAside>
-            <Text role="heading" style={look.heading}>
-              {otherTab}
-            </Text>
-            <CircleQuestionMarkIcon size={normalize(24)} color={commonColor.commonLightBlue} />
-          </HeaderAside>
-        }
-      />
-      <View style={look.body}>{tab === FaqTab.FAQ ? <FaqList /> : <YourQuestionsList />}</View>
-    </AppScreen>
+    <SurfaceScreen heading={otherTab} emblem={<FieldIcon icon={CircleQuestionMarkIcon} />}>
+      {tab === FaqTab.FAQ ? <FaqList /> : <YourQuestionsList />}
+    </SurfaceScreen>
   );
 }

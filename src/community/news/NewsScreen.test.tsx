@@ -1,3 +1,4 @@
+import { Animated, DeviceEventEmitter, Platform } from 'react-native';
 import {
   button,
   countText,
@@ -89,6 +90,17 @@ describe('comments', () => {
     expect(lastSent('POST /news/comment')?.body).toBe('{"text":"Lovely","news_id":3}');
     expect(field(COMMENT)).toHaveDisplayValue('');
     expect(sees('Lovely') && sees('15-06-2026 12:00')).toBe(true);
+  });
+
+  test('are typed in a bar that rides up with the keyboard on iOS', async () => {
+    await press('Comments');
+    const timing = jest.spyOn(Animated, 'timing');
+    await happen(() =>
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } }),
+    );
+    await happen(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    const moves = timing.mock.calls.map(([, { toValue, duration }]) => `${toValue} in ${duration}`);
+    expect(moves).toEqual(Platform.OS === 'ios' ? ['-290 in 250', '0 in 50'] : []);
   });
 
   test('can be deleted only by their author', async () => {

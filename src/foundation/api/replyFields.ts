@@ -2,29 +2,35 @@
 // field that is missing, null or of a strange type reads as empty.
 import * as v from 'valibot';
 
-export const id = v.union([v.number(), v.string()]);
-export type Id = v.InferOutput<typeof id>;
+export type Id = number | string;
+
+const isId = (value: unknown) => typeof value === 'number' || typeof value === 'string';
+
+// Decimal types often travel as text.
+const toNumber = (value: unknown) => (isId(value) && value !== '' ? Number(value) : NaN);
+
+// Not a schema with a fallback: that words a complaint for every null, in lists of thousands.
+const lenient = <Value>(read: (value: unknown) => Value) =>
+  v.pipe(v.optional(v.unknown(), null), v.transform(read));
+
+export const id = v.custom<Id>(isId);
 
 /** The id of another record; empty text when there is none. */
-export const reference = v.fallback(id, '');
+export const reference = lenient<Id>((value) => (isId(value) ? value : ''));
 
-export const text = v.fallback(v.pipe(id, v.transform(String)), '');
+export const text = lenient((value) => (isId(value) ? String(value) : ''));
 
-/** A number that must be there; decimal types often travel as text. */
-export const strictNumber = v.union([
-  v.number(),
-  v.pipe(v.string(), v.decimal(), v.transform(Number)),
-]);
+export const number = lenient((value) => toNumber(value) || 0);
 
-export const number = v.fallback(strictNumber, 0);
+/** A number that must be there. */
+export const strictNumber = v.pipe(lenient(toNumber), v.finite());
 
-export const flag = v.fallback(v.pipe(v.unknown(), v.transform(Boolean)), false);
+export const flag = lenient(Boolean);
 
 /** A list for which anything that is not a list means "none". */
 export const listOrEmpty = <Item extends v.GenericSchema>(item: Item) =>
   v.pipe(
-    v.optional(v.unknown(), null),
-    v.transform((value): unknown[] => (Array.isArray(value) ? value : [])),
+    lenient((value): unknown[] => (Array.isArray(value) ? value : [])),
     v.array(item),
   );
 

@@ -1,4 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
+import { useEffect, useMemo, useRef } from 'react';
 
 interface Props {
   value: Date;
@@ -9,13 +10,20 @@ interface Props {
   onEvent: (date?: Date) => void;
 }
 
-export const DateSpinner = ({ onEvent, ...props }: Props) => (
-  <DateTimePicker
-    mode="date"
-    display="spinner"
-    locale="en_GB"
-    onValueChange={(_event, date) => onEvent(date)}
-    onDismiss={() => onEvent()}
-    {...props}
-  />
-);
+export function DateSpinner({ onEvent, ...props }: Props) {
+  const latest = useRef(onEvent);
+  useEffect(() => {
+    latest.current = onEvent;
+  });
+
+  // Android opens its dialog anew, with the wheels back at the start, whenever a handler changes.
+  const handlers = useMemo(
+    () => ({
+      onValueChange: (_event: unknown, date: Date) => latest.current(date),
+      onDismiss: () => latest.current(),
+    }),
+    [],
+  );
+
+  return <DateTimePicker mode="date" display="spinner" locale="en_GB" {...handlers} {...props} />;
+}

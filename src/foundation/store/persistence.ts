@@ -65,7 +65,7 @@ function keepWriting(store: Store<RootState>, entry: string, token: string) {
     if (!differInStorage(previous, seen)) return;
     timer ??= setTimeout(flush, WRITE_DELAY_MS);
     writeToken(seen.auth.token);
-    // A new token must never be restored beside the previous member's data.
+    // The token is written at once, so the member's data that goes with it must not lag behind.
     if (seen.auth.token !== previous.auth.token) flush();
   });
   onAppHidden(flush);

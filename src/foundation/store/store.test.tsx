@@ -103,6 +103,15 @@ describe('persistence', () => {
     expect(device.storage.write).toHaveBeenCalledTimes(1);
   });
 
+  test('lists too large for the storage are left out, so that they can’t cost the rest', async () => {
+    const comments = Array.from({ length: 1000 }, (_, id) => ({ id, text: 'a'.repeat(1000) }));
+    network.backEnd.breakRoute('GET /news/comment', faults.json(comments));
+    await launchLoggedIn();
+    await press('News');
+    await wait(250);
+    expect(Object.keys(JSON.parse(storedEntry()))).toEqual(['auth', 'theme', 'language', 'cart']);
+  });
+
   test('a failed write is logged, and the next change writes again', async () => {
     device.keychain.write.mockRejectedValueOnce(new Error('Keychain locked'));
     await launch();

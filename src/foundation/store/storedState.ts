@@ -29,11 +29,21 @@ const NAMES = Object.keys(PERSISTED) as (keyof typeof PERSISTED)[];
 export const differInStorage = (a: RootState, b: RootState) =>
   NAMES.some((name) => a[name] !== b[name]);
 
-export const toEntry = (state: RootState) =>
-  JSON.stringify({
-    ...Object.fromEntries(NAMES.map((name) => [name, state[name]])),
-    auth: stripSecrets(state.auth),
-  });
+/** The slices that the back end can't send again. */
+const IRREPLACEABLE: typeof NAMES = ['auth', 'theme', 'language', 'cart'];
+
+// Android can't read an entry of more than 2 MB back, and a character takes up to three bytes.
+const MAX_ENTRY_LENGTH = 650_000;
+
+export function toEntry(state: RootState) {
+  const write = (names: typeof NAMES) =>
+    JSON.stringify({
+      ...Object.fromEntries(names.map((name) => [name, state[name]])),
+      auth: stripSecrets(state.auth),
+    });
+  const whole = write(NAMES);
+  return whole.length <= MAX_ENTRY_LENGTH ? whole : write(IRREPLACEABLE);
+}
 
 const Entry = v.pipe(v.string(), v.parseJson(), v.record(v.string(), v.unknown()));
 

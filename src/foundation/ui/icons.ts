@@ -2,7 +2,6 @@
 export { default as ArrowLeftIcon } from 'lucide-react-native/icons/arrow-left';
 export { default as ArrowRightIcon } from 'lucide-react-native/icons/arrow-right';
 export { default as BellRingIcon } from 'lucide-react-native/icons/bell-ring';
-export { default as CalendarIcon } from 'lucide-react-native/icons/calendar';
 export { default as CameraIcon } from 'lucide-react-native/icons/camera';
 export { default as CheckIcon } from 'lucide-react-native/icons/check';
 export { default as ChevronDownIcon } from 'lucide-react-native/icons/chevron-down';
@@ -24,7 +23,6 @@ export { default as MailIcon } from 'lucide-react-native/icons/mail';
 export { default as MapIcon } from 'lucide-react-native/icons/map';
 export { default as MessageCircleIcon } from 'lucide-react-native/icons/message-circle';
 export { default as MessageSquareHeartIcon } from 'lucide-react-native/icons/message-square-heart';
-export { default as MessageSquareTextIcon } from 'lucide-react-native/icons/message-square-text';
 export { default as MinusIcon } from 'lucide-react-native/icons/minus';
 export { default as MoonIcon } from 'lucide-react-native/icons/moon';
 export { default as NewspaperIcon } from 'lucide-react-native/icons/newspaper';
@@ -37,7 +35,6 @@ export { default as SendHorizontalIcon } from 'lucide-react-native/icons/send-ho
 export { default as ShoppingCartIcon } from 'lucide-react-native/icons/shopping-cart';
 export { default as SlidersHorizontalIcon } from 'lucide-react-native/icons/sliders-horizontal';
 export { default as StarIcon } from 'lucide-react-native/icons/star';
-export { default as StoreIcon } from 'lucide-react-native/icons/store';
 export { default as TagIcon } from 'lucide-react-native/icons/tag';
 export { default as ThumbsDownIcon } from 'lucide-react-native/icons/thumbs-down';
 export { default as ThumbsUpIcon } from 'lucide-react-native/icons/thumbs-up';

@@ -1,8 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 export function useModal() {
   const [isVisible, setIsVisible] = useState(false);
-  const onShowModal = useCallback(() => setIsVisible(true), []);
-  const onCloseModal = useCallback(() => setIsVisible(false), []);
-  return { isVisible, onShowModal, onCloseModal };
+  const actions = useMemo(
+    () => ({
+      onShowModal: () => setIsVisible(true),
+      onCloseModal: () => setIsVisible(false),
+      onToggleModal: () => setIsVisible((wasVisible) => !wasVisible),
+    }),
+    [],
+  );
+  return { isVisible, ...actions };
 }
