@@ -23,7 +23,7 @@ export function drawScene(motif: Motif, hue: number) {
     <path d="M0 0h960v560H0z${arches}" fill-rule="evenodd" fill="${tone(hue, 38, 34)}"/>
     <rect y="396" width="960" height="164" fill="${tone(hue, 36, 22)}"/>
     <rect y="388" width="960" height="12" fill="${tone(hue, 32, 44)}"/>
-    ${drawMotif(motif, 610, 396, 1.25)}`,
+    ${drawMotif(motif, 640, 396, 1.1)}`,
   );
 }
 

@@ -79,6 +79,7 @@ const dynamicStyles = themedStyles((colors) => ({
     ...typography.body3,
     alignSelf: 'flex-end',
     fontSize: normalize(13),
-    color: colors.commonGrey1,
+    color: colors.black,
+    opacity: 0.6,
   },
 }));

@@ -55,6 +55,8 @@ const dynamicStyles = themedStyles((colors) => ({
     minHeight: normalize(60),
     paddingHorizontal: normalize(18),
     paddingVertical: normalize(12),
+    borderWidth: 0.5,
+    borderColor: colors.commonLightGrey05,
     borderRadius: normalize(18),
     backgroundColor: colors.secondWhite,
     boxShadow: '0 6px 24px rgba(0, 0, 0, 0.3)',
