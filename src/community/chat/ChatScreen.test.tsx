@@ -109,7 +109,7 @@ test('another club’s chat starts afresh, without the last one’s messages or 
   expect(sees('Top clubs')).toBe(true);
 });
 
-test('neither typing nor a poll that brings nothing new redraws a bubble or writes to storage', async () => {
+test('neither typing, a poll nor a new message redraws an older bubble or writes to storage', async () => {
   // A bubble builds this list anew each time it is drawn.
   const drawing = () => screen.getByText('Two, please.').props.style;
   await openChat();
@@ -119,7 +119,9 @@ test('neither typing nor a poll that brings nothing new redraws a bubble or writ
 
   await fill({ [INPUT]: 'Hello' });
   await wait(5000);
-  expect(countSent(POLL)).toBe(2);
+  await press('Send');
+  await wait(5000);
+  expect(sees(/^Thanks for your message/)).toBe(true);
   expect(drawing()).toBe(first);
   expect(device.storage.write).not.toHaveBeenCalled();
 });
