@@ -58,6 +58,11 @@ const config: ExpoConfig = {
     googleServicesFile: settings.FIREBASE_IOS_FILE,
     entitlements: hasFirebase ? { 'aps-environment': 'production' } : {},
     infoPlist: {
+      // A development build fetches its script from the developer's machine, in clear text.
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        NSAllowsLocalNetworking: !settings.isRelease,
+      },
       NSLocationWhenInUseUsageDescription: 'Velmora shows where you are on the map of clubs.',
       ...(hasFirebase && { UIBackgroundModes: ['remote-notification'] }),
     },

@@ -13,9 +13,10 @@ const DELEGATE = 'ios/Velmora/AppDelegate.swift';
 
 resetSettings();
 const [plain, full] = await Promise.all([
-  generateProjects({}),
+  generateProjects({ RELEASE_BUILD: '1' }),
   generateProjects(
     {
+      RELEASE_BUILD: '1',
       GOOGLE_MAPS_ANDROID_KEY: 'android-maps-key',
       GOOGLE_MAPS_IOS_KEY: 'ios-maps-key',
       FIREBASE_ANDROID_FILE: './firebase.json.txt',
@@ -109,9 +110,10 @@ for (const [name, { read, folder }] of Object.entries({
       );
     });
 
-    test('allow no clear text to the internet and no backup', () => {
+    test('allow no clear text and no backup', () => {
       assert.doesNotMatch(read(MANIFEST), /usesCleartextTraffic="true"/);
       assert.match(read(MANIFEST), /allowBackup="false"/);
+      assert.match(read(INFO), /NSAllowsLocalNetworking<\/key>\s*<false\/>/);
       assert.match(read(INFO), /NSAllowsArbitraryLoads<\/key>\s*<false\/>/);
     });
   });

@@ -28,7 +28,7 @@ export function loadSettings(isRelease: boolean) {
 export function resetSettings() {
   process.env.EXPO_NO_DOTENV = '1';
   for (const name of Object.keys(process.env)) {
-    if (/^(EXPO_PUBLIC|GOOGLE_MAPS|FIREBASE)_/.test(name)) delete process.env[name];
+    if (/^(EXPO_PUBLIC|GOOGLE_MAPS|FIREBASE|RELEASE)_/.test(name)) delete process.env[name];
   }
 }
 

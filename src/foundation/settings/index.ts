@@ -44,13 +44,17 @@ const settingsSchema = (isRelease: boolean) =>
 export function checkSettings(env: Record<string, string | undefined>, isRelease: boolean) {
   const given = Object.fromEntries(Object.entries(env).filter(([, value]) => value));
   const result = v.safeParse(settingsSchema(isRelease), given);
-  if (result.success) return result.output;
+  if (result.success) return { ...result.output, isRelease };
   throw new Error(`${v.getDotPath(result.issues[0])} ${result.issues[0].message}.`);
 }
 
+// Expo generates the native projects in development mode whatever they are for, so a release says so.
+const isReleaseBuild = () =>
+  process.env.NODE_ENV === 'production' || process.env.RELEASE_BUILD === '1';
+
 // The bundler fills in a public setting only where it is spelt out. The others stay on the
 // machine that builds and are undefined inside the app.
-export const readSettings = (isRelease = process.env.NODE_ENV === 'production') =>
+export const readSettings = (isRelease = isReleaseBuild()) =>
   checkSettings(
     {
       EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
