@@ -23,16 +23,13 @@ function NewsFeed({ clubId }: { clubId?: Id }) {
   return (
     <AppScreen>
       <HeaderTitle title="News" isTranslation={false} isShowBack={clubId !== undefined} />
-      {/* Even an empty list measures itself before the first drawing, which holds up the tab. */}
-      {entries.length > 0 && (
-        <AppList
-          data={entries}
-          keyExtractor={({ item }) => keyById(item)}
-          renderItem={({ item: entry }) => (
-            <NewsTile {...entry} loading={false} onPressCommentsIcon={openComments} />
-          )}
-        />
-      )}
+      <AppList
+        data={entries}
+        keyExtractor={({ item }) => keyById(item)}
+        renderItem={({ item: entry }) => (
+          <NewsTile {...entry} loading={false} onPressCommentsIcon={openComments} />
+        )}
+      />
       {isEmpty && (
         <EmptyText top={height / 2} style={styles.empty}>
           No news found...
