@@ -31,4 +31,6 @@ module.exports = {
   projects: ['ios', 'android'].map(project),
   testTimeout: 120_000,
   maxWorkers: '75%',
+  // A worker that has drawn the app hundreds of times takes a while to let go of it.
+  workerGracefulExitTimeout: 10_000,
 };

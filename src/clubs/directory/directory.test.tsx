@@ -31,7 +31,12 @@ const club = (id: number | string, fields = {}) => ({
 });
 const answer = (route: string, body: unknown) =>
   network.backEnd.breakRoute(route, faults.json(body));
-const list = () => screen.getByText('Top clubs');
+
+function list() {
+  let element = screen.getByText('Top clubs');
+  while (element.parent && element.type !== 'RCTScrollView') element = element.parent;
+  return element;
+}
 
 const scrollTo = (y: number) =>
   send(list(), 'scroll', {
