@@ -27,10 +27,10 @@ export interface AppRequest {
   kept?: Record<string, string>;
   /** A 403 logs the member out. */
   isGuarded?: true;
-  /** The 200s that count as a failure, since the app can't read them. */
-  unreadable?: ('html' | 'nulls')[];
-  /** A plain request, which waits for its answer for ever. */
-  hasNoTimeout?: true;
+  /** A reply whose fields are null counts as a failure, since the app can't read it. */
+  needsFields?: true;
+  /** Not through the REST client: it waits for its answer for ever, and goes by the status alone. */
+  isPlain?: true;
 }
 
 export async function walk(steps: Step[]) {
@@ -71,7 +71,7 @@ export const REQUESTS: AppRequest[] = [
     route: 'POST /auth/login',
     steps: [launch, () => logIn()],
     kept: { 'Your password': DEMO_LOGIN.password },
-    unreadable: ['html', 'nulls'],
+    needsFields: true,
   },
   {
     route: 'POST /auth/register-email',
@@ -129,35 +129,33 @@ export const REQUESTS: AppRequest[] = [
     steps: [...member, 'Profile', 'Delete profile', 'Delete', () => wait(500)],
     message: OOPS,
   },
-  { route: 'POST /notification/fcm-token', steps: [allowPush, ...member], hasNoTimeout: true },
+  { route: 'POST /notification/fcm-token', steps: [allowPush, ...member], isPlain: true },
 
-  { route: 'GET /club', steps: member, message: OOPS, isGuarded: true, unreadable: ['html'] },
+  { route: 'GET /club', steps: member, message: OOPS, isGuarded: true },
   {
     route: 'GET /club/membershipped',
     steps: [...member, 'My clubs'],
     message: OOPS,
     isGuarded: true,
-    unreadable: ['html'],
   },
   { route: 'GET /club/application', steps: member },
   {
     route: 'GET /pictures/document/0',
     steps: [...member, 'Join'],
     message: 'You cannot join the club until you add a document photo to your profile',
-    hasNoTimeout: true,
+    isPlain: true,
   },
   {
     route: 'POST /club/4/application',
     steps: [...member, 'Join'],
     message: OOPS,
     isGuarded: true,
-    unreadable: ['html', 'nulls'],
+    needsFields: true,
   },
   {
     route: 'GET /club/1/category',
     steps: club,
     message: 'No categories found',
-    unreadable: ['html'],
   },
   { route: 'GET /club/1/balance', steps: [...club, 'Cart'] },
   { route: 'GET /club/1/gallery', steps: club },
@@ -165,7 +163,6 @@ export const REQUESTS: AppRequest[] = [
     route: 'GET /category/2/product',
     steps: [...club, () => press(/^Teaware/)],
     message: 'No products found',
-    unreadable: ['html'],
   },
   {
     route: 'POST /order',
@@ -179,14 +176,13 @@ export const REQUESTS: AppRequest[] = [
     route: 'GET /news',
     steps: [...member, 'News'],
     message: 'No news found...',
-    unreadable: ['html'],
   },
   { route: 'POST /news/{id}/like', steps: [...member, 'News', 'Like'] },
   {
     route: 'GET /news/comment',
     steps: comments,
     message: 'No comments found...',
-    unreadable: ['html', 'nulls'],
+    needsFields: true,
   },
   { route: 'POST /news/comment', steps: [...comments, MESSAGE, 'Send'], kept: MESSAGE },
   { route: 'DELETE /news/comment/3', steps: [...comments, 'Delete'] },

@@ -26,7 +26,7 @@ const FAULTS = {
 
 describe.each(REQUESTS)(
   '$route',
-  ({ route, steps, message, kept = {}, isGuarded, unreadable, hasNoTimeout }) => {
+  ({ route, steps, message, kept = {}, isGuarded, needsFields, isPlain }) => {
     test.each(Object.entries(FAULTS))('meets %s', async (name, fault) => {
       const meet = jest.fn(fault);
       network.backEnd.breakRoute(route, meet);
@@ -35,10 +35,10 @@ describe.each(REQUESTS)(
       await wait(name === 'no answer' ? 20_250 : 250);
       expect(meet).toHaveBeenCalled();
 
-      const isOk = name === 'html' || name === 'nulls';
-      const hasFailed = isOk
-        ? unreadable?.includes(name) === true
-        : !(name === 'no answer' && hasNoTimeout);
+      const hasFailed =
+        name === 'nulls'
+          ? needsFields === true
+          : !(isPlain && ['no answer', 'html'].includes(name));
       if (name === '403' && isGuarded) {
         expect([sees('Reauthentication is required'), currentRoute()]).toEqual([true, 'WELCOME']);
       } else {

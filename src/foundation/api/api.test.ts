@@ -41,6 +41,21 @@ test('a failure has a status only when the back end refused the call', async () 
   expect(unreadable.error).toMatchObject({ response: undefined });
 });
 
+test.each([
+  ['\n <!DOCTYPE HTML><title>Sign in</title>', 'application/json', true],
+  ['<HTML lang="en">', 'text/plain', true],
+  ['OK', 'text/html', false],
+  ['{"note":"<html>"}', 'text/html', false],
+  ['', 'text/html', false],
+])('a 200 with the body %j, labelled %s, is a failure: %s', async (body, type, hasFailed) => {
+  network.backEnd.breakRoute(
+    'POST /order',
+    () => new Response(body, { headers: { 'Content-Type': type } }),
+  );
+  const { error } = await send(apiClient.post('/order'));
+  expect(error).toEqual(hasFailed ? expect.objectContaining({ response: undefined }) : null);
+});
+
 test('a call without an answer fails after 20 seconds', async () => {
   network.backEnd.breakRoute('GET /club', faults.stall);
   const onResult = jest.fn();

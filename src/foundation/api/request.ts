@@ -47,13 +47,19 @@ function toApiError(failure: unknown) {
   return new ApiError(failure instanceof Error ? failure.message : 'Request failed');
 }
 
+// What a gateway answers in the back end's place. The content type can't tell: some servers label a
+// bare "OK" as HTML, and an order that is shown as failed gets placed twice.
+const WEB_PAGE = /^\s*<(!doctype\s+html|html)/i;
+
 /** Awaits a call and reads its reply. Never rejects: a reply of another shape is a failure too. */
 export async function request<Reply extends v.GenericSchema>(
   call: Promise<AxiosResponse<unknown>>,
   reply: Reply,
 ): Promise<ApiResult<v.InferOutput<Reply>>> {
   try {
-    return { error: null, data: v.parse(reply, (await call).data) };
+    const { data } = await call;
+    if (typeof data === 'string' && WEB_PAGE.test(data)) throw new Error('The reply is a web page');
+    return { error: null, data: v.parse(reply, data) };
   } catch (failure) {
     return { error: toApiError(failure) };
   }
