@@ -40,6 +40,13 @@ export async function happen(action: () => unknown) {
   await settle();
 }
 
+/** Keeps a route's requests waiting. The function returned lets one fail, by its turn of sending. */
+export function failLater(route: string) {
+  const drops: (() => void)[] = [];
+  network.backEnd.breakRoute(route, () => new Promise((_resolve, reject) => drops.push(reject)));
+  return (turn = 0) => happen(pick(drops, turn));
+}
+
 export async function wait(ms: number) {
   for (let left = ms; left > 0; left -= 250)
     await happen(() => jest.advanceTimersByTime(Math.min(left, 250)));

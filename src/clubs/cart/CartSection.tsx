@@ -5,21 +5,19 @@ import { useAppNavigation } from '@/foundation/navigation';
 import { LoadingSubject, useAppDispatch, useAppSelector, useIsLoading } from '@/foundation/store';
 import { themedStyles, typography, useAppTheme } from '@/foundation/theme';
 import { AppList, keyById, showToast, Text, ToastType } from '@/foundation/ui';
-import { normalize, useModal, width } from '@/foundation/utils';
+import { normalize, width } from '@/foundation/utils';
 import { formatCents } from '../catalogue/display';
 import { resetCartState } from './cartSlice';
 import { orderCart } from './cartThunks';
 import { OrderTile } from './OrderTile';
-import { PlaceOrderErrorModal } from './PlaceOrderErrorModal';
 
-export function CartSection() {
+export function CartSection({ onOrderFailed }: { onOrderFailed: () => void }) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { t } = useAppIntl();
   const styles = dynamicStyles(useAppTheme());
   const cartList = useAppSelector((state) => state.cart.cartList);
   const isPlacing = useIsLoading(LoadingSubject.PlaceOrder);
-  const errorSheet = useModal();
   const subtotal = cartList.reduce((sum, line) => sum + line.price * line.amount, 0);
 
   const onPlaced = () => {
@@ -29,7 +27,7 @@ export function CartSection() {
     if (navigation.isFocused()) navigation.pop(2);
   };
 
-  const onSubmit = () => dispatch(orderCart(onPlaced, errorSheet.onShowModal));
+  const onSubmit = () => dispatch(orderCart(onPlaced, onOrderFailed));
 
   return (
     <>
@@ -55,7 +53,6 @@ export function CartSection() {
           />
         )}
       </AppForm>
-      <PlaceOrderErrorModal isVisible={errorSheet.isVisible} onClose={errorSheet.onCloseModal} />
     </>
   );
 }

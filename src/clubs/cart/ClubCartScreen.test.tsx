@@ -3,7 +3,9 @@ import {
   app,
   button,
   countSent,
+  countText,
   currentRoute,
+  failLater,
   faults,
   goBack,
   happen,
@@ -52,6 +54,26 @@ describe('the cart', () => {
     await press('Remove');
     expect(sees('0C')).toBe(true);
     expect(button('Place order')).toBeDisabled();
+  });
+
+  test.each([
+    ['in the orders', 'sheet', () => press('Orders')],
+    ['on the product page', 'toast', goBack],
+    [
+      'in the cart anew',
+      'sheet',
+      () =>
+        goBack()
+          .then(goBack)
+          .then(() => press('Cart')),
+    ],
+  ])('an order that fails when the member is %s shows the %s', async (_where, form, moveOn) => {
+    const fail = failLater('POST /order');
+    await press('Place order');
+    await moveOn();
+    await fail();
+    expect(countText(/^Couldn't place your order/)).toBe(1);
+    expect(sees(form === 'sheet' ? 'Order' : 'Oops..')).toBe(true);
   });
 
   test('is ordered once however often it is pressed, and the club page shows again', async () => {

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { SCREENS, type ScreenProps } from '@/foundation/navigation';
 import { useAppDispatch } from '@/foundation/store';
-import { AppScreen, HeaderTitle } from '@/foundation/ui';
+import { AppScreen, HeaderTitle, useNotice } from '@/foundation/ui';
 import { OrderStatusSection, type OrdersView } from '../orders/OrderStatusSection';
 import { getOrdersList } from '../orders/orderThunks';
 import { Balance } from './Balance';
 import { CartSection } from './CartSection';
 import { ClubCartHeader, type ClubCartSection } from './ClubCartHeader';
+import { PlaceOrderErrorModal } from './PlaceOrderErrorModal';
 
 export function ClubCartScreen({ navigation, route }: ScreenProps<'CLUB_CART'>) {
   const { clubId, activeSection = 'Cart' } = route.params;
@@ -14,6 +15,7 @@ export function ClubCartScreen({ navigation, route }: ScreenProps<'CLUB_CART'>) 
   const [section, setSection] = useState(activeSection);
   const [ordersView, setOrdersView] = useState<OrdersView>('At work');
   const [isQrForActiveOrder, setQrForActiveOrder] = useState(true);
+  const errorSheet = useNotice('error.place-order');
 
   useEffect(() => void dispatch(getOrdersList(clubId)), [dispatch, clubId]);
 
@@ -46,7 +48,7 @@ export function ClubCartScreen({ navigation, route }: ScreenProps<'CLUB_CART'>) 
         onPressGoBack={handleGoBack}
       />
       {section === 'Cart' ? (
-        <CartSection />
+        <CartSection onOrderFailed={errorSheet.report} />
       ) : (
         <OrderStatusSection
           clubId={clubId}
@@ -55,6 +57,7 @@ export function ClubCartScreen({ navigation, route }: ScreenProps<'CLUB_CART'>) 
           setQrForActiveOrder={setQrForActiveOrder}
         />
       )}
+      <PlaceOrderErrorModal isVisible={errorSheet.isVisible} onClose={errorSheet.onClose} />
     </AppScreen>
   );
 }

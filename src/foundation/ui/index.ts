@@ -22,3 +22,4 @@ export { Stars } from './Stars';
 export { Text, TextInput } from './Text';
 export { showToast, ToastType, useDefaultToastError } from './toast';
 export { Touchable } from './Touchable';
+export { useNotice } from './useNotice';
