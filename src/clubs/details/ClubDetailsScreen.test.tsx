@@ -3,6 +3,7 @@ import {
   button,
   countSent,
   DEMO_LOGIN,
+  failLater,
   faults,
   goBack,
   happen,
@@ -59,6 +60,18 @@ test('a stranger reads about the club, and elsewhere is asked to join', async ()
   expect(sees(PROMPT) || hasButton('Next picture')).toBe(false);
   await press('Back');
   expect(sees(PROMPT)).toBe(true);
+});
+
+test.each([
+  ['About club', { isTold: true, isDialog: true }],
+  ['News', { isTold: true, isDialog: false }],
+])('a join that is refused after a press on %s is still told', async (name, expected) => {
+  const fail = failLater('GET /pictures/document/0');
+  await openClub('Wheel & Kiln');
+  await press('Join');
+  await press(name);
+  await fail();
+  expect({ isTold: sees(/^You cannot join/), isDialog: hasButton('Cancel') }).toEqual(expected);
 });
 
 test('the header pages through the gallery, and stays inside one that has shrunk', async () => {

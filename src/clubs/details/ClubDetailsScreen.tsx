@@ -8,6 +8,8 @@ import { useCategories, useClubBalance } from '../catalogue/catalogueThunks';
 import { CategoryDetails } from '../catalogue/CategoryDetails';
 import { ClubCategoriesList } from '../catalogue/ClubCategoriesList';
 import type { Club } from '../directory/records';
+import { AlertModal } from '../membership/AlertModal';
+import { useJoinRule } from '../membership/useJoinRule';
 import { AboutClub } from './AboutClub';
 import { ClubDetailsHeader } from './ClubDetailsHeader';
 import { JoinPrompt } from './JoinPrompt';
@@ -24,6 +26,7 @@ function ClubPage({ club }: { club: Club }) {
   const { section, category, isMember, ...page } = useClubPage(club);
   const categories = useCategories(club.id);
   const balance = useClubBalance(club.id);
+  const { handlePressJoin, alert } = useJoinRule(page.createApplication);
 
   if (page.isSpinning) return <FullSpinner />;
 
@@ -31,7 +34,7 @@ function ClubPage({ club }: { club: Club }) {
     if (section === 'AboutClub') return <AboutClub clubItem={club} />;
     if (!isMember) {
       if (page.isLoadingMyClubs) return null;
-      return <JoinPrompt clubId={club.id} status={page.status} onJoin={page.createApplication} />;
+      return <JoinPrompt clubId={club.id} status={page.status} onJoin={handlePressJoin} />;
     }
     if (section === 'CategoryDetails')
       return category && <CategoryDetails categoryItem={category} />;
@@ -59,6 +62,7 @@ function ClubPage({ club }: { club: Club }) {
         onPressSectionIcon={page.onChangeSection}
       />
       {renderBody()}
+      <AlertModal isVisible={alert.isVisible} onClose={alert.onClose} />
     </AppScreen>
   );
 }

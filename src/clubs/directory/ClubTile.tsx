@@ -11,7 +11,9 @@ import {
   Touchable,
 } from '@/foundation/ui';
 import { cutText, normalize, width } from '@/foundation/utils';
+import { AlertModal } from '../membership/AlertModal';
 import { MembershipButton } from '../membership/MembershipButton';
+import { useJoinRule } from '../membership/useJoinRule';
 import type { ClubAddress } from './records';
 
 export interface ClubTileProps {
@@ -30,6 +32,7 @@ export interface ClubTileProps {
 
 export function ClubTile({ id, name, address, image, loading = false, ...props }: ClubTileProps) {
   const styles = dynamicStyles(useAppTheme());
+  const { handlePressJoin, alert } = useJoinRule(props.onPressJoinClub);
 
   // Beside the card's own pressable, not inside it, where a screen reader could not reach it.
   const renderClubButton = () => (
@@ -38,7 +41,7 @@ export function ClubTile({ id, name, address, image, loading = false, ...props }
       status={props.clubApplicationType}
       style={styles.button}
       labelStyle={styles.buttonLabel}
-      onJoin={props.onPressJoinClub}
+      onJoin={handlePressJoin}
     />
   );
 
@@ -62,6 +65,7 @@ export function ClubTile({ id, name, address, image, loading = false, ...props }
         </View>
       </Touchable>
       {!props.isMyClubs && !loading && renderClubButton()}
+      <AlertModal isVisible={alert.isVisible} onClose={alert.onClose} />
     </View>
   );
 }

@@ -4,16 +4,13 @@ import type { Id } from '@/foundation/api';
 import type { MessageKey } from '@/foundation/i18n';
 import { commonColor } from '@/foundation/theme';
 import { FilledButton } from '@/foundation/ui';
-import { AlertModal } from './AlertModal';
-import { useJoinRule } from './useJoinRule';
 
 interface Props {
   clubId: Id;
   status: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
-  /** Called once a press on "Join" has passed the join rule. */
-  onJoin?: (clubId: Id) => unknown;
+  onJoin: (clubId: Id) => unknown;
 }
 
 const LABELS = new Map<string, MessageKey>([
@@ -25,22 +22,17 @@ const LABELS = new Map<string, MessageKey>([
 
 /** "Join", or the state of the member's application; nothing for a status that we don't know. */
 export function MembershipButton({ clubId, status, style, labelStyle, onJoin }: Props) {
-  const { handlePressJoin, alert } = useJoinRule(onJoin);
   const label = LABELS.get(status);
+  if (!label) return null;
 
   return (
-    <>
-      {label && (
-        <FilledButton
-          label={label}
-          color={status === 'declined' ? commonColor.commonRed : commonColor.commonLightBlue}
-          disabled={status !== 'none'}
-          styleContainer={style}
-          styleLabel={labelStyle}
-          onPress={() => handlePressJoin(clubId)}
-        />
-      )}
-      <AlertModal isVisible={alert.isVisible} onClose={alert.onCloseModal} />
-    </>
+    <FilledButton
+      label={label}
+      color={status === 'declined' ? commonColor.commonRed : commonColor.commonLightBlue}
+      disabled={status !== 'none'}
+      styleContainer={style}
+      styleLabel={labelStyle}
+      onPress={() => onJoin(clubId)}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { Id } from '@/foundation/api';
 import { asMember, useAppDispatch, type AppThunk } from '@/foundation/store';
-import { useModal } from '@/foundation/utils';
+import { useNotice } from '@/foundation/ui';
 
 /** A plain request: the address carries the token itself. */
 async function checkPhotoUrlAvailability(address: string) {
@@ -12,6 +12,7 @@ async function checkPhotoUrlAvailability(address: string) {
   }
 }
 
+/** Null when the member has logged out during the check. */
 const hasDocument = (): AppThunk<Promise<boolean | null>> => (dispatch, getState) => {
   const { document_photo_url, document_country, document_number } = getState().auth.me;
   return dispatch(
@@ -25,7 +26,7 @@ const hasDocument = (): AppThunk<Promise<boolean | null>> => (dispatch, getState
 /** Only a member with a whole identity document may apply; anybody else gets the alert. */
 export function useJoinRule(onJoin?: (clubId: Id) => unknown) {
   const dispatch = useAppDispatch();
-  const alert = useModal();
+  const alert = useNotice('modal.alert.docs');
   // By club, since a recycled card may show another club before its check has ended.
   const busy = useRef(new Set<Id>());
 
@@ -36,7 +37,7 @@ export function useJoinRule(onJoin?: (clubId: Id) => unknown) {
     busy.current.delete(clubId);
 
     if (isAllowed) onJoin?.(clubId);
-    else alert.onShowModal();
+    else if (isAllowed === false) alert.report();
   }
 
   return { handlePressJoin, alert };
