@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import {
   EmptyProfile,
   EmptyRegisterProfile,
@@ -35,3 +35,6 @@ export const authSlice = createSlice({
 
 export const { setUser, setRegisterProfileData, setUserCity, setToken, resetAuthState } =
   authSlice.actions;
+
+/** After these, what was private to a member must go. A token can be lost without a logout. */
+export const changesMember = isAnyOf(setToken, resetAuthState);

@@ -1,6 +1,6 @@
-import { isAnyOf, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import { type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { NO_SCOPE, trackScopes, type Scope } from '@/foundation/store';
-import { resetAuthState, setToken } from './authSlice';
+import { changesMember } from './authSlice';
 
 /**
  * `trackScopes` for a slice with a field that is private to the member. Its value outlives a
@@ -11,8 +11,7 @@ export function trackMemberScopes<
   State extends { scopes: Record<Field, Scope> },
 >(builder: ActionReducerMapBuilder<State>, privateField: Field) {
   trackScopes(builder);
-  // A login counts too: a token can be lost without a logout.
-  builder.addMatcher(isAnyOf(setToken, resetAuthState), (state) => {
+  builder.addMatcher(changesMember, (state) => {
     (state as State).scopes[privateField] = NO_SCOPE;
   });
 }

@@ -1,23 +1,22 @@
-import { useState } from 'react';
+import type { Id } from '@/foundation/api';
 import { themedStyles, useAppTheme } from '@/foundation/theme';
-import { MESSAGE_LIMIT, MessageBar } from '../display/MessageBar';
+import { MessageBar } from '../display/MessageBar';
+import { useMessageText } from '../unsent/useMessageText';
 
 interface Props {
+  clubId: Id;
   onSend: (text: string, onFailure: () => void) => void;
   onSendMessageCb: () => void;
 }
 
-/** Holds the typed text itself, so that typing redraws nothing else. */
-export function ChatInput({ onSend, onSendMessageCb }: Props) {
+export function ChatInput({ clubId, onSend, onSendMessageCb }: Props) {
   const styles = dynamicStyles(useAppTheme());
-  const [text, setText] = useState('');
+  const { text, onChangeText, startSend } = useMessageText(`chat ${clubId}`);
 
   const send = () => {
-    const sent = text.trim();
-    const putBack = () =>
-      setText((typed) => (typed ? `${sent} ${typed}` : sent).slice(0, MESSAGE_LIMIT));
-    setText('');
-    onSend(sent, putBack);
+    const { message, clear, putBack } = startSend();
+    clear();
+    onSend(message, putBack);
     onSendMessageCb();
   };
 
@@ -25,9 +24,9 @@ export function ChatInput({ onSend, onSendMessageCb }: Props) {
     <MessageBar
       value={text}
       // Above the limit, so that a paste that is too long is dropped whole and not cut.
-      maxLength={1500}
+      maxLength={Math.max(1500, text.length)}
       style={styles.bar}
-      onChangeText={(typed) => typed.length <= MESSAGE_LIMIT && setText(typed)}
+      onChangeText={onChangeText}
       onSend={send}
     />
   );

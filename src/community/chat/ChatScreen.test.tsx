@@ -1,6 +1,7 @@
 import {
   countSent,
   device,
+  failLater,
   faults,
   field,
   fill,
@@ -9,6 +10,8 @@ import {
   isSpinning,
   lastSent,
   launchLoggedIn,
+  logIn,
+  logOut,
   network,
   open,
   press,
@@ -84,18 +87,59 @@ test('an empty input sends nothing, and a change past 1000 characters is dropped
   expect(field(INPUT)).toHaveDisplayValue('a'.repeat(1000));
 });
 
-test('a message that fails leaves the list and returns to the input, ahead of what was typed since', async () => {
-  await openChat();
-  let refuse = () => {};
-  network.backEnd.breakRoute(
-    'POST /message',
-    () => new Promise((_resolve, reject) => (refuse = reject)),
-  );
-  await say('First');
-  await fill({ [INPUT]: 'x'.repeat(1000) });
-  await happen(refuse);
-  expect([sees('Something went wrong'), sees('First')]).toEqual([true, false]);
-  expect(field(INPUT)).toHaveDisplayValue(`First ${'x'.repeat(994)}`);
+describe('a message that fails', () => {
+  test('leaves the list and returns to the input, where nothing is cut to make room', async () => {
+    const fail = failLater('POST /message');
+    const typed = 'x'.repeat(1000);
+    await openChat();
+    await say('First');
+    await fill({ [INPUT]: typed });
+    await fail();
+    expect([sees('Something went wrong'), sees('First')]).toEqual([true, false]);
+    expect(field(INPUT)).toHaveDisplayValue(`First ${typed}`);
+
+    await press('Send');
+    expect(lastSent('POST /message')?.body).toBe('{"club_id":1,"content":"First"}');
+    expect(field(INPUT)).toHaveDisplayValue(typed);
+  });
+
+  test.each([
+    [0, 1, 2],
+    [2, 0, 1],
+  ])('returns in the order sent, ahead of newer typing (%d, %d, %d)', async (...turns) => {
+    const fail = failLater('POST /message');
+    await openChat();
+    for (const text of ['one', 'two', 'three']) await say(text);
+    for (const turn of turns) {
+      await fail(turn);
+      for (const key of ' x') await fill({ [INPUT]: field(INPUT).props.value + key });
+    }
+    expect(field(INPUT)).toHaveDisplayValue('one two three x x x');
+    await fill({ [INPUT]: 'one to three' });
+    expect(field(INPUT)).toHaveDisplayValue('one to three');
+  });
+
+  test('after Back waits for that club’s chat, in memory and until the logout', async () => {
+    const fail = failLater('POST /message');
+    await openChat();
+    await say('For the tea club');
+    await say('Too late');
+    await goBack();
+    await openChat(2);
+    await fail(0);
+    expect(field(INPUT)).toHaveDisplayValue('');
+    await openChat('1');
+    expect(field(INPUT)).toHaveDisplayValue('For the tea club');
+    await wait(250);
+    expect(JSON.stringify(device.storage.write.mock.calls)).not.toContain('For the tea club');
+
+    await goBack();
+    await logOut();
+    await logIn();
+    await fail(1);
+    await openChat();
+    expect(field(INPUT)).toHaveDisplayValue('');
+  });
 });
 
 test('another club’s chat starts afresh, without the last one’s messages or text', async () => {

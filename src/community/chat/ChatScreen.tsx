@@ -35,7 +35,7 @@ function Chat({ clubId }: { clubId: Id }) {
       overlay={isEmpty && <EmptyText top={emptyTop}>{t('chat.no-messages')}</EmptyText>}
     >
       <MessageList ref={list} messages={messages} userId={me.id} />
-      <ChatInput onSend={send} onSendMessageCb={scrollToNewest} />
+      <ChatInput clubId={clubId} onSend={send} onSendMessageCb={scrollToNewest} />
     </SurfaceScreen>
   );
 }

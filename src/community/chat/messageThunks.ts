@@ -22,10 +22,10 @@ export const getMessages = (
   });
 
 export const createMessage = (body: NewMessage, onFailure?: () => void) =>
-  withLoading(LoadingSubject.CreateMessage, async () => {
-    const { error } = await apiCreateMessage(body);
-    if (!error) return;
-    log.warn('createMessageError: ', error);
+  withLoading(LoadingSubject.CreateMessage, async (dispatch) => {
+    const result = await dispatch(asMember(() => apiCreateMessage(body)));
+    if (!result?.error) return;
+    log.warn('createMessageError: ', result.error);
     onFailure?.();
   });
 

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { trackMemberScopes } from '@/account/auth/trackMemberScopes';
 import { field } from '@/foundation/api';
 import { NO_SCOPE } from '@/foundation/store';
+import { createUnsent, type Unsent } from '../unsent/unsent';
 
 export const ChatMessage = v.looseObject({
   id: field.id,
@@ -14,11 +15,19 @@ export const ChatMessage = v.looseObject({
 });
 export type ChatMessage = v.InferOutput<typeof ChatMessage>;
 
+/** A message or comment whose send has failed; `turn` counts the sends. */
+export interface FailedText {
+  turn: number;
+  text: string;
+}
+export const unsentTexts = createUnsent<FailedText[]>('messages');
+
 const initialState = {
   messageGroupsList: [] as unknown[],
   /** Oldest first. */
   messagesList: [] as ChatMessage[],
   scopes: { messagesList: NO_SCOPE },
+  unsent: {} as Unsent<FailedText[]>,
 };
 
 export const messagesSlice = createSlice({
@@ -33,7 +42,10 @@ export const messagesSlice = createSlice({
     },
     resetMessagesState: () => initialState,
   },
-  extraReducers: (builder) => trackMemberScopes(builder, 'messagesList'),
+  extraReducers: (builder) => {
+    trackMemberScopes(builder, 'messagesList');
+    unsentTexts.track(builder);
+  },
 });
 
 export const { _getMessages, _getMessageGroups, resetMessagesState } = messagesSlice.actions;
