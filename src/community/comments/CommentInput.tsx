@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, Keyboard } from 'react-native';
 import type { Id } from '@/foundation/api';
 import { useAnimatedNumber } from '@/foundation/platform/animation';
 import { useAppDispatch, useLoadings } from '@/foundation/store';
 import { Theme, themedStyles, useAppTheme } from '@/foundation/theme';
-import { IS_IOS } from '@/foundation/utils';
+import { useDefaultToastError } from '@/foundation/ui';
+import { IS_IOS, useIsShown } from '@/foundation/utils';
 import { MESSAGE_LIMIT, MessageBar } from '../display/MessageBar';
+import { useMessageText } from '../unsent/useMessageText';
 import { createComment } from './commentThunks';
 
 /** On iOS the bar rides up with the keyboard. */
@@ -33,22 +35,34 @@ export function CommentInput({ newsId }: { newsId: Id }) {
   const styles = dynamicStyles(useAppTheme());
   const { isCreateCommentLoading } = useLoadings();
   const translateY = useKeyboardLift();
-  const [text, setText] = useState('');
+  const { defaultToastError } = useDefaultToastError();
+  const { text, onChangeText, startSend } = useMessageText(`comment ${newsId}`);
+  const isShown = useIsShown();
 
-  const onSent = () => {
-    setText('');
-    Keyboard.dismiss();
-  };
+  function send() {
+    const { message, clear, putBack } = startSend();
+    const onSent = () => {
+      clear();
+      if (isShown()) Keyboard.dismiss();
+    };
+    // While the screen is open, the text that stays in the field says it all.
+    const onFailed = () => {
+      if (isShown()) return;
+      putBack();
+      defaultToastError();
+    };
+    void dispatch(createComment(message, newsId, onSent, onFailed));
+  }
 
   return (
     <Animated.View style={{ transform: [{ translateY }] }}>
       <MessageBar
         value={text}
-        maxLength={MESSAGE_LIMIT}
+        maxLength={Math.max(MESSAGE_LIMIT, text.length)}
         isSendDisabled={isCreateCommentLoading || text.trim() === ''}
         style={styles.bar}
-        onChangeText={setText}
-        onSend={() => dispatch(createComment(text.trim(), newsId, onSent))}
+        onChangeText={onChangeText}
+        onSend={send}
       />
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import { toQuery, type Id } from '@/foundation/api';
-import { LoadingSubject, withLoading } from '@/foundation/store';
+import { asMember, LoadingSubject, withLoading } from '@/foundation/store';
 import { showToast, ToastType } from '@/foundation/ui';
 import { keepUnchanged, log } from '@/foundation/utils';
 import { apiCommentsList, apiCreateComment, apiDeleteComment } from './api';
@@ -29,10 +29,12 @@ export const createComment = (
   onSuccess?: Callback,
   onFailure?: Callback,
 ) =>
-  withLoading(LoadingSubject.CreateComment, async () => {
-    const { error } = await apiCreateComment(JSON.stringify({ text, news_id }));
-    if (!error) return onSuccess?.();
-    log.warn('createCommentError: ', error);
+  withLoading(LoadingSubject.CreateComment, async (dispatch) => {
+    const body = JSON.stringify({ text, news_id });
+    const result = await dispatch(asMember(() => apiCreateComment(body)));
+    if (!result) return;
+    if (!result.error) return onSuccess?.();
+    log.warn('createCommentError: ', result.error);
     onFailure?.();
   });
 

@@ -3,9 +3,11 @@ import {
   button,
   countText,
   currentRoute,
+  failLater,
   faults,
   field,
   fill,
+  goBack,
   happen,
   hasButton,
   lastSent,
@@ -110,4 +112,21 @@ describe('comments', () => {
     expect(sees('Comment successfully deleted') && sees(/^Tried the sencha/)).toBe(true);
     expect(sees('See you all on Thursday.') || hasButton('Delete')).toBe(false);
   });
+});
+
+test('a comment that fails after Back is told, and waits in that entry’s input', async () => {
+  const input = 'Type a message (max. 1000 allowed)';
+  const fail = failLater('POST /news/comment');
+  await press('News');
+  await press('Comments');
+  await fill({ [input]: 'Count me in' });
+  await press('Send');
+  await goBack();
+  await press('Comments', 1);
+  await fail();
+  expect(sees('Something went wrong')).toBe(true);
+  expect(field(input)).toHaveDisplayValue('');
+  await goBack();
+  await press('Comments');
+  expect(field(input)).toHaveDisplayValue('Count me in');
 });
