@@ -1,7 +1,7 @@
 import { useMe } from '@/account/auth/useMe';
 import { useOnFocus, type ScreenProps } from '@/foundation/navigation';
 import { useAppDispatch, useLoadings } from '@/foundation/store';
-import { useModal, useOnChange } from '@/foundation/utils';
+import { useModal } from '@/foundation/utils';
 import { getFeedbacksList, useClubReviews } from './feedbackThunks';
 import { ReviewsPage } from './ReviewsPage';
 import { clubReviewKey, FeedbackTile } from './ReviewTile';
@@ -18,7 +18,6 @@ export function FeedbackClubScreen({ route }: ScreenProps<'FEEDBACK_CLUB'>) {
   const refetch = () => dispatch(getFeedbacksList([clubItem.id]));
   useOnFocus(refetch, clubItem);
   useOnFocus(refetch, isCreateClubFeedbackLoading);
-  useOnChange(isCreateClubFeedbackLoading, onCloseModal);
 
   // The reply names no author id, so the full name is all there is to go by.
   const ownReview = reviews.find(

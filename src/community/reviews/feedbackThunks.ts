@@ -1,5 +1,5 @@
-import type { Id } from '@/foundation/api';
-import { LoadingSubject, scopedField, withLoading } from '@/foundation/store';
+import type { ApiResult, Id } from '@/foundation/api';
+import { asMember, LoadingSubject, scopedField, withLoading } from '@/foundation/store';
 import { log } from '@/foundation/utils';
 import {
   apiCreateFeedback,
@@ -39,21 +39,35 @@ export const getFeedbacksProductList = (product_ids: Id[], customer_ids?: Id[]) 
     if (result?.error) log.warn('getFeedbacksProductList Error: ', result.error);
   });
 
-export const createFeedback = (
-  body: NewClubReview,
-  onSuccess?: () => void,
-  onFailure?: () => void,
+/** Neither runs if the member has logged out by the time of the answer. */
+type Callbacks = [onSuccess?: () => void, onFailure?: () => void];
+
+const sendReview = (
+  subject: LoadingSubject,
+  label: string,
+  call: () => Promise<ApiResult>,
+  [onSuccess, onFailure]: Callbacks,
 ) =>
-  withLoading(LoadingSubject.CreateFeedback, async () => {
-    const { error } = await apiCreateFeedback(body);
-    if (!error) return onSuccess?.();
-    log.warn('createFeedback Error: ', error);
+  withLoading(subject, async (dispatch) => {
+    const result = await dispatch(asMember(call));
+    if (!result) return;
+    if (!result.error) return onSuccess?.();
+    log.warn(label, result.error);
     onFailure?.();
   });
 
-export const createFeedbackProduct = (body: NewProductReview, onSuccess?: () => void) =>
-  withLoading(LoadingSubject.CreateFeedbackProduct, async () => {
-    const { error } = await apiCreateFeedbackProduct(body);
-    if (error) log.warn('CreateFeedbackProduct Error: ', error);
-    else onSuccess?.();
-  });
+export const createFeedback = (body: NewClubReview, ...callbacks: Callbacks) =>
+  sendReview(
+    LoadingSubject.CreateFeedback,
+    'createFeedback Error: ',
+    () => apiCreateFeedback(body),
+    callbacks,
+  );
+
+export const createFeedbackProduct = (body: NewProductReview, ...callbacks: Callbacks) =>
+  sendReview(
+    LoadingSubject.CreateFeedbackProduct,
+    'CreateFeedbackProduct Error: ',
+    () => apiCreateFeedbackProduct(body),
+    callbacks,
+  );

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 import { field } from '@/foundation/api';
 import { NO_SCOPE, trackScopes } from '@/foundation/store';
+import { createUnsent, type Unsent } from '../unsent/unsent';
+import type { Review } from './api';
 
 const review = { score: field.number, text: field.text, created_at: field.text };
 const author = { fullname: field.text, photo_url: field.text };
@@ -23,12 +25,20 @@ export const ProductFeedback = v.looseObject({
 });
 export type ProductFeedback = v.InferOutput<typeof ProductFeedback>;
 
+/** The last review sent for a club or product, until the back end has taken it. */
+interface UnsentReview {
+  review: Review;
+  hasFailed: boolean;
+}
+export const unsentReviews = createUnsent<UnsentReview>('feedbacks');
+
 export const feedbacksSlice = createSlice({
   name: 'feedbacks',
   initialState: {
     feedbacksList: [] as ClubFeedback[],
     feedbacksProductList: [] as ProductFeedback[],
     scopes: { feedbacksList: NO_SCOPE, feedbacksProductList: NO_SCOPE },
+    unsent: {} as Unsent<UnsentReview>,
   },
   reducers: {
     _getFeedbacksList(state, { payload }: PayloadAction<ClubFeedback[]>) {
@@ -38,7 +48,10 @@ export const feedbacksSlice = createSlice({
       state.feedbacksProductList = payload;
     },
   },
-  extraReducers: trackScopes,
+  extraReducers: (builder) => {
+    trackScopes(builder);
+    unsentReviews.track(builder);
+  },
 });
 
 export const { _getFeedbacksList, _getFeedbacksProductList } = feedbacksSlice.actions;

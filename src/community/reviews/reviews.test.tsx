@@ -1,6 +1,7 @@
 import {
   button,
   countSent,
+  failLater,
   faults,
   field,
   fill,
@@ -9,6 +10,8 @@ import {
   hasButton,
   lastSent,
   launchLoggedIn,
+  logIn,
+  logOut,
   network,
   openClub,
   press,
@@ -85,6 +88,56 @@ describe('club reviews', () => {
     expect(button('2 stars')).toBeSelected();
   });
 
+  test('one that fails after Back outranks the stored one in that club’s dialog, until the logout', async () => {
+    const fail = failLater('POST /club-feedback');
+    await openClubReviews('Ember Roasters');
+    await press('Edit mine');
+    await write('2 stars', 'Too busy now.');
+    await press('Save');
+    await goBack();
+    await goBack();
+
+    await openClubReviews();
+    await press('Leave feedback');
+    await write('5 stars', 'Calm');
+    await fail();
+    await wait(250);
+    expect(field('Text here')).toHaveDisplayValue('Calm');
+    await press('Close');
+
+    await press('My clubs');
+    await openClubReviews('Ember Roasters');
+    await press('Edit mine');
+    expect(field('Text here')).toHaveDisplayValue('Too busy now.');
+    expect(button('2 stars')).toBeSelected();
+
+    await press('Save');
+    await fail(1);
+    await wait(250);
+    await logOut();
+    await logIn();
+    await openClubReviews('Ember Roasters');
+    await press('Edit mine');
+    expect(field('Text here')).toHaveDisplayValue('Lovely coffee, busy on Saturdays.');
+  });
+
+  test('the late failure of an earlier send does not bring it back over a later one', async () => {
+    const fail = failLater('POST /club-feedback');
+    await openClubReviews();
+    await press('Leave feedback');
+    await write('2 stars', 'Loud');
+    await press('Send');
+    await wait(250);
+    network.backEnd.breakRoute('POST /club-feedback', (answer) => answer());
+    await press('Leave feedback');
+    await write('4 stars', 'Lively');
+    await press('Send');
+    await fail();
+    await wait(250);
+    await press('Edit mine');
+    expect(field('Text here')).toHaveDisplayValue('Lively');
+  });
+
   test('each tab shows its own club’s reviews', async () => {
     await openClubReviews();
     await press('My clubs');
@@ -119,6 +172,21 @@ describe('product reviews', () => {
     );
     expect(isDialogOpen()).toBe(false);
     await press('Edit mine');
+    expect(button('5 stars')).toBeSelected();
+  });
+
+  test('one that fails after its dialog and screen have closed is told, and kept', async () => {
+    const fail = failLater('POST /product-feedback');
+    await press('Leave feedback');
+    await write('5 stars', 'Superb');
+    await press('Send');
+    await press('Close');
+    await goBack();
+    await fail();
+    expect(sees('Something went wrong')).toBe(true);
+    await press('Go to reviews');
+    await press('Leave feedback');
+    expect(field('Text here')).toHaveDisplayValue('Superb');
     expect(button('5 stars')).toBeSelected();
   });
 

@@ -2,6 +2,7 @@ import type { Club } from '@/clubs/directory/records';
 import type { Order, OrderLine } from '@/clubs/orders/records';
 import { useAppDispatch } from '@/foundation/store';
 import { useDefaultToastError } from '@/foundation/ui';
+import { useIsShown } from '@/foundation/utils';
 import type { Review } from './api';
 import { createFeedback, createFeedbackProduct } from './feedbackThunks';
 import { ReviewModal } from './ReviewModal';
@@ -16,7 +17,7 @@ interface Props {
   onClose: () => void;
 }
 
-/** Its screen hides it as soon as a send starts, so a review that fails is kept for the next time. */
+/** Closes when its send starts, and again when it ends: the member may have opened it meanwhile. */
 export function WriteReviewModal({
   clubItem,
   feedbackItem,
@@ -25,15 +26,20 @@ export function WriteReviewModal({
 }: Props & { clubItem: Club }) {
   const dispatch = useAppDispatch();
   const { defaultToastError } = useDefaultToastError();
-  const draft = useReviewDraft(feedbackItem);
+  const draft = useReviewDraft(`club ${clubItem.id}`, feedbackItem);
 
-  const onSend = (review: Review) =>
-    dispatch(
-      createFeedback({ club_id: clubItem.id, ...review }, draft.forgetText, () => {
-        defaultToastError();
-        draft.keepUnsent(review);
-      }),
+  async function onSend(review: Review) {
+    const settle = draft.hold(review);
+    const onFailed = () => {
+      settle('failed');
+      defaultToastError();
+    };
+    modal.onClose();
+    await dispatch(
+      createFeedback({ club_id: clubItem.id, ...review }, () => settle('sent'), onFailed),
     );
+    modal.onClose();
+  }
 
   return <ReviewModal title={clubItem.name || title} draft={draft} onSend={onSend} {...modal} />;
 }
@@ -44,18 +50,25 @@ export function WriteReviewModalProduct(
 ) {
   const { orderItem, productItem, feedbackItem, title, ...modal } = props;
   const dispatch = useAppDispatch();
-  const draft = useReviewDraft(feedbackItem);
+  const { defaultToastError } = useDefaultToastError();
+  const draft = useReviewDraft(`product ${productItem.id} of order ${orderItem.id}`, feedbackItem);
+  const isShown = useIsShown(modal.isVisible);
 
-  const onSend = (review: Review) =>
-    dispatch(
-      createFeedbackProduct(
-        { order_id: orderItem.id, product_id: productItem.id, ...review },
-        () => {
-          draft.close();
-          modal.onClose();
-        },
-      ),
-    );
+  function onSend(review: Review) {
+    const settle = draft.hold(review);
+    const onSent = () => {
+      settle('sent');
+      draft.close();
+      modal.onClose();
+    };
+    // A dialog that stays open says it all.
+    const onFailed = () => {
+      settle('failed');
+      if (!isShown()) defaultToastError();
+    };
+    const body = { order_id: orderItem.id, product_id: productItem.id, ...review };
+    void dispatch(createFeedbackProduct(body, onSent, onFailed));
+  }
 
   return <ReviewModal title={productItem.name || title} draft={draft} onSend={onSend} {...modal} />;
 }
