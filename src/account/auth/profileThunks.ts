@@ -8,10 +8,10 @@ import {
   apiUpdateProfilePhoto,
 } from './api';
 import { setUser } from './authSlice';
-import type { ProfileUpdate } from './records';
+import type { ProfileEdits } from './records';
 
 /** One of the two runs, unless the member has logged out by the time of the answer. */
-type Callbacks = [onSuccess?: () => void, onFailure?: (status?: number) => void];
+export type Callbacks = [onSuccess?: () => void, onFailure?: (status?: number) => void];
 
 const profileCall = <Reply>(
   operation: string,
@@ -56,11 +56,15 @@ export const getProfile = (...callbacks: Callbacks) =>
   );
 
 export const updateProfile =
-  (body: ProfileUpdate, ...callbacks: Callbacks): AppThunk<Promise<void>> =>
+  (edits: ProfileEdits, ...callbacks: Callbacks): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     // Without the profile, the unedited fields are blanks that would overwrite the real ones.
     const [, onFailure] = callbacks;
-    if (getState().auth.me.id === '') return onFailure?.();
+    const { id, full_name, document_number, document_country, city, birth_date } =
+      getState().auth.me;
+    if (id === '') return onFailure?.();
+
+    const body = { full_name, document_number, document_country, city, birth_date, ...edits };
 
     const store = () => () => void dispatch(setUser(body));
     await dispatch(profileCall('updateProfile', () => apiUpdateProfile(body), store, callbacks));

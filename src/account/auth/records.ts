@@ -26,6 +26,8 @@ export type ProfileUpdate = Pick<
   'full_name' | 'document_number' | 'document_country' | 'city' | 'birth_date'
 >;
 
+export type ProfileEdits = Partial<Record<keyof ProfileUpdate, string>>;
+
 export const RegisterProfile = v.object({
   email: field.text,
   photo: v.fallback(Photo, ''),

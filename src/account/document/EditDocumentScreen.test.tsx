@@ -5,7 +5,6 @@ import {
   field,
   fill,
   happen,
-  hasButton,
   lastSent,
   launchLoggedIn,
   network,
@@ -45,7 +44,7 @@ test('an empty city is refused at the press, not before', async () => {
   expect(countSent('PUT /profile')).toBe(0);
 });
 
-test('a new photo and number show a toast each, and only the first answer closes anything', async () => {
+test('a new photo and number end with the last answer’s toast, which closes nothing but the editor', async () => {
   await openEditor();
   const release = network.backEnd.holdRoute('PUT /profile');
   await press('Take photo');
@@ -54,7 +53,7 @@ test('a new photo and number show a toast each, and only the first answer closes
   expect(lastSent('PUT /profile')?.body).toBe(
     '{"full_name":"Alex Marlowe","document_number":"Z9","document_country":"ES","city":"Barcelona","birth_date":"1990-12-25"}',
   );
-  expect(sees('Document`s photo was updated') && hasButton('Save')).toBe(true);
+  expect([sees('Success'), currentRoute()]).toEqual([false, 'EDIT_DOCUMENT']);
 
   await open('FAQ');
   await happen(release);

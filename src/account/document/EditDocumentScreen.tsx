@@ -24,6 +24,7 @@ export function EditDocumentScreen({ navigation }: ScreenProps<'EDIT_DOCUMENT'>)
     <AppScreen containerStyle={styles.screen}>
       <AppForm
         enableReinitialize
+        keepsOtherEdits
         initialValues={initialValues}
         validationSchema={editDocumentSchema}
         onSubmit={onSubmit}

@@ -1,19 +1,18 @@
-import { toFormData, type Photo } from '@/foundation/media';
+import { changedValues } from '@/foundation/forms';
+import type { Photo } from '@/foundation/media';
 import { useAppNavigation } from '@/foundation/navigation';
-import { useAppDispatch } from '@/foundation/store';
 import { showToast, ToastType } from '@/foundation/ui';
-import { updateDocumentPhoto, updateProfile } from '../auth/profileThunks';
-import { useApiErrorStatus } from '../auth/useApiErrorStatus';
+import { updateDocumentPhoto } from '../auth/profileThunks';
 import { useEditableProfile } from '../auth/useEditableProfile';
+import { useProfileSave, type SavedPart } from '../auth/useProfileSave';
 
-const DATA_FIELDS = ['document_number', 'document_country', 'city'] as const;
+const SAVED = { photo: 'Document`s photo was updated', data: 'Document data was updated' };
 
 /** The document editor's start values, and a save that sends what changed. */
 export function useDocumentForm() {
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const me = useEditableProfile();
-  const { checkApiErrorStatus } = useApiErrorStatus();
+  const save = useProfileSave(updateDocumentPhoto, 'Document`s photo updating error');
 
   const initialValues = {
     document_photo: me.document_photo_url as Photo,
@@ -22,35 +21,16 @@ export function useDocumentForm() {
     city: me.city,
   };
 
-  const onSuccessUpdatingDocument = (text: string) => {
-    showToast(ToastType.success, 'Success', text);
-    // The other request of the same save may have closed the editor already.
+  function onSuccessUpdatingDocument(saved: SavedPart[]) {
+    for (const part of saved) showToast(ToastType.success, 'Success', SAVED[part]);
+    // The member may have left the editor by now.
     if (navigation.isFocused()) navigation.goBack();
-  };
+  }
 
-  function onSubmit({ document_photo, ...data }: typeof initialValues) {
-    const isPhotoChanged = document_photo !== me.document_photo_url;
-    const isDataChanged = DATA_FIELDS.some((name) => data[name] !== me[name]);
-    if (!isPhotoChanged && !isDataChanged) return navigation.goBack();
-
-    if (isPhotoChanged) {
-      void dispatch(
-        updateDocumentPhoto(
-          toFormData({ file: document_photo }),
-          () => onSuccessUpdatingDocument('Document`s photo was updated'),
-          (status) => checkApiErrorStatus(status, 'Document`s photo updating error'),
-        ),
-      );
-    }
-    if (isDataChanged) {
-      void dispatch(
-        updateProfile(
-          { full_name: me.full_name, ...data, birth_date: me.birth_date },
-          () => onSuccessUpdatingDocument('Document data was updated'),
-          (status) => checkApiErrorStatus(status, 'Profile data updating error'),
-        ),
-      );
-    }
+  async function onSubmit(form: typeof initialValues) {
+    const { document_photo: photo, ...edits } = changedValues(initialValues, form);
+    const saved = await save({ photo, edits });
+    if (saved) onSuccessUpdatingDocument(saved);
   }
 
   return { initialValues, onSubmit };

@@ -3,7 +3,6 @@ import {
   button,
   countSent,
   currentRoute,
-  faults,
   field,
   fill,
   happen,
@@ -74,26 +73,18 @@ test('a new photo alone is one upload, stored with the token', async () => {
   expect(state().auth.me.photo_url).toMatch(new RegExp(`/upload/.*&token=${app.token}$`));
 });
 
-test.each([
-  ['succeeds', undefined, true],
-  ['fails', faults.status(500), false],
-])(
-  'when the photo %s beside new data, the data’s answer finishes the save',
-  async (_name, fault, staysBusy) => {
-    await editProfile();
-    if (fault) network.backEnd.breakRoute('PUT /profile/photo', fault);
-    const release = network.backEnd.holdRoute('PUT /profile');
-    await press('Take photo');
-    await fill({ Name: 'Alex Rivers' });
-    await press('Save');
+test('a new photo beside new data is one save, busy until both have been answered', async () => {
+  await editProfile();
+  const release = network.backEnd.holdRoute('PUT /profile/photo');
+  await press('Take photo');
+  await fill({ Name: 'Alex Rivers' });
+  await press('Save');
+  expect(puts()).toEqual(['PUT /profile/photo', 'PUT /profile']);
+  expect(button('Save')).toBeBusy();
 
-    expect(puts()).toEqual(['PUT /profile/photo', 'PUT /profile']);
-    expect(button('Save').props.accessibilityState.busy).toBe(staysBusy);
-    expect(sees(/Profile photo/)).toBe(!staysBusy);
-    await happen(release);
-    expect(sees('Profile data was updated') && hasButton('Edit profile')).toBe(true);
-  },
-);
+  await happen(release);
+  expect(sees('Profile data was updated') && hasButton('Edit profile')).toBe(true);
+});
 
 test('a reply that arrives after the logout changes nothing', async () => {
   await editProfile();

@@ -35,6 +35,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'PROFILE'>) {
       <HeaderTitle isTranslation={false} isShowBack={false} title={me.full_name} />
       <AppForm
         enableReinitialize
+        keepsOtherEdits
         initialValues={initialValues}
         validationSchema={editProfileSchema}
         onSubmit={onSubmit}

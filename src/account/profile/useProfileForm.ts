@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { swapDayAndMonth } from '@/foundation/forms';
-import { toFormData, type Photo } from '@/foundation/media';
-import { useAppDispatch } from '@/foundation/store';
+import { changedValues, swapDayAndMonth } from '@/foundation/forms';
+import type { Photo } from '@/foundation/media';
 import { showToast, ToastType } from '@/foundation/ui';
-import { updateProfile, updateProfilePhoto } from '../auth/profileThunks';
+import { updateProfilePhoto } from '../auth/profileThunks';
 import type { MemberProfile } from '../auth/records';
-import { useApiErrorStatus } from '../auth/useApiErrorStatus';
+import { useProfileSave, type SavedPart } from '../auth/useProfileSave';
 
 /** The profile's form: its start values, its edit mode, and a save that sends what changed. */
 export function useProfileForm(me: MemberProfile) {
-  const dispatch = useAppDispatch();
-  const { checkApiErrorStatus } = useApiErrorStatus();
+  const save = useProfileSave(updateProfilePhoto, 'Profile photo updating error');
   const [isEditing, setIsEditing] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
 
@@ -21,47 +19,23 @@ export function useProfileForm(me: MemberProfile) {
     email: me.email,
   };
 
-  const onSuccessUpdatingProfile = (text: string) => {
+  function onSuccessUpdatingProfile(saved: SavedPart[]) {
     setIsSaving(false);
     setIsEditing(false);
+    if (saved.length === 0) return;
+    const text = saved.includes('data') ? 'Profile data was updated' : 'Profile photo was updated';
     showToast(ToastType.success, 'Success', text);
-  };
+  }
 
-  const failureOf = (text: string) => (status?: number) => {
-    setIsSaving(false);
-    checkApiErrorStatus(status, text);
-  };
-
-  async function onSubmit(form: typeof initialValues) {
-    const isDateChanged = form.birth_date !== initialValues.birth_date;
-    const isDataChanged = isDateChanged || form.full_name !== me.full_name;
-    const isPhotoChanged = form.photo_url !== me.photo_url;
-    if (!isDataChanged && !isPhotoChanged) return setIsEditing(false);
-
-    const data = {
-      full_name: form.full_name,
-      document_number: me.document_number,
-      document_country: me.document_country,
-      city: me.city,
-      birth_date: isDateChanged ? swapDayAndMonth(form.birth_date) : me.birth_date,
-    };
-    // When both go out, the answer for the data finishes the save.
-    const onPhotoSaved = isDataChanged
-      ? undefined
-      : () => onSuccessUpdatingProfile('Profile photo was updated');
-    const onDataSaved = () => onSuccessUpdatingProfile('Profile data was updated');
-    const onPhotoFailed = failureOf('Profile photo updating error');
-    const onDataFailed = failureOf('Profile data updating error');
+  async function onSubmit(form: typeof initialValues, resetForm: () => void) {
+    const { photo_url: photo, email: _email, ...edits } = changedValues(initialValues, form);
+    if (edits.birth_date) edits.birth_date = swapDayAndMonth(edits.birth_date);
 
     setIsSaving(true);
-    await Promise.all([
-      isPhotoChanged &&
-        dispatch(
-          updateProfilePhoto(toFormData({ file: form.photo_url }), onPhotoSaved, onPhotoFailed),
-        ),
-      isDataChanged && dispatch(updateProfile(data, onDataSaved, onDataFailed)),
-    ]);
-    setIsSaving(false);
+    const saved = await save({ photo, edits }, () => setIsSaving(false));
+    if (!saved) return;
+    onSuccessUpdatingProfile(saved);
+    resetForm();
   }
 
   return { initialValues, isEditing, setIsEditing, isSaving, onSubmit };

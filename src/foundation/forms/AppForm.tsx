@@ -20,7 +20,9 @@ interface Props<FormValues extends Values> {
   validationSchema?: v.GenericSchema;
   /** Starts the form afresh whenever the content of `initialValues` changes. */
   enableReinitialize?: boolean;
-  onSubmit: (values: FormValues) => void;
+  /** With it, such a change reaches only the fields whose own start value it concerns. */
+  keepsOtherEdits?: boolean;
+  onSubmit: (values: FormValues, resetForm: () => void) => void;
   children: (resetForm: () => void) => ReactNode;
 }
 
@@ -47,7 +49,13 @@ export function AppForm<FormValues extends Values>(props: Props<FormValues>) {
   const { start, values, touched, isPristine } = state;
 
   if (enableReinitialize && keepUnchanged(start, initialValues) !== start) {
-    setState(startFrom(initialValues));
+    const kept = Object.entries(values).filter(
+      ([name]) => props.keepsOtherEdits && start[name] === initialValues[name],
+    );
+    setState({
+      ...startFrom(initialValues),
+      values: { ...initialValues, ...Object.fromEntries(kept) },
+    });
   }
 
   const errors = useMemo(
@@ -62,6 +70,8 @@ export function AppForm<FormValues extends Values>(props: Props<FormValues>) {
       isPristine: false,
     }));
 
+  const resetForm = () => setState((form) => startFrom(form.start));
+
   const form: Form = {
     values,
     errors,
@@ -75,11 +85,11 @@ export function AppForm<FormValues extends Values>(props: Props<FormValues>) {
     setFieldTouched: (name) => touch([name]),
     submit() {
       touch(Object.keys(values));
-      if (Object.keys(validate(validationSchema, values)).length === 0) onSubmit(values);
+      if (Object.keys(validate(validationSchema, values)).length === 0) onSubmit(values, resetForm);
     },
   };
 
-  return <FormContext value={form}>{children(() => setState(startFrom(start)))}</FormContext>;
+  return <FormContext value={form}>{children(resetForm)}</FormContext>;
 }
 
 export function useFormContext() {

@@ -4,6 +4,7 @@ export { AppDatePicker } from './AppDatePicker';
 export { AppForm, useField, useFormContext } from './AppForm';
 export { AppFormField } from './AppFormField';
 export type { AppFormFieldProps } from './AppFormField';
+export { changedValues } from './changedValues';
 export { EARLIEST_BIRTH_DATE, swapDayAndMonth } from './dateText';
 export { ErrorText } from './ErrorText';
 export { FieldIcon } from './FieldIcon';

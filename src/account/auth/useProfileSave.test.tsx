@@ -1,0 +1,47 @@
+import {
+  failLater,
+  field,
+  fill,
+  happen,
+  hasButton,
+  launchLoggedIn,
+  network,
+  press,
+  routesSent,
+  sees,
+  texts,
+} from '@test/app';
+
+const DATA = 'PUT /profile';
+
+describe.each([
+  { way: [], input: 'Name', submit: 'Save', upload: 'PUT /profile/photo' },
+  { way: ['Document'], input: '№ of document', submit: 'Edit', upload: 'PUT /profile/document' },
+])('half a save by "$submit"', ({ way, input, submit, upload }) => {
+  test.each([
+    [upload, 'first', DATA],
+    [upload, 'last', DATA],
+    [DATA, 'first', upload],
+    [DATA, 'last', upload],
+  ])('where %s fails %s keeps the error and the input', async (failing, turn, other) => {
+    await launchLoggedIn();
+    for (const name of ['Profile', 'Edit profile', ...way, 'Take photo']) await press(name);
+    await fill({ [input]: 'Rivers' });
+    const fail = failLater(failing);
+    const release = network.backEnd.holdRoute(other);
+    await press(submit);
+    const answers = [fail, () => happen(release)];
+    for (const answer of turn === 'first' ? answers : answers.reverse()) await answer();
+
+    expect(texts(/updating error|was updated/)).toEqual([
+      expect.stringMatching(failing === DATA ? 'data updating error' : 'photo updating error'),
+    ]);
+    expect(field(input)).toHaveDisplayValue('Rivers');
+
+    network.backEnd.breakRoute(failing, (answer) => answer());
+    network.sent = [];
+    await press(submit);
+    expect(routesSent()).toEqual([failing]);
+    expect([sees(/was updated/), hasButton(submit)]).toEqual([true, false]);
+  });
+});
