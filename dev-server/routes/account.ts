@@ -10,6 +10,7 @@ const picture = v.pipe(
   v.minSize(1),
   v.check((file) => file.type.startsWith('image/')),
 );
+const country = v.pipe(v.string(), v.regex(/^[A-Z]{2}$/));
 const birth_date = v.pipe(v.string(), v.isoDate());
 
 const findMember = (db: Database, address: string) =>
@@ -56,7 +57,7 @@ export const visitorRoutes = new Hono<Env>()
       full_name: filled,
       password: filled,
       document_number: v.string(),
-      document_country: v.optional(v.pipe(v.string(), v.length(2))),
+      document_country: v.optional(country),
       birth_date,
       city: filled,
     });
@@ -96,8 +97,8 @@ export const accountRoutes = new Hono<Env>()
   .put('/profile', async (c) => {
     const changes = await readJson(c, {
       full_name: filled,
-      document_number: v.string(),
-      document_country: v.string(),
+      document_number: v.nullable(v.string()),
+      document_country: v.nullable(country),
       city: filled,
       birth_date,
     });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { apiClient, AS_JSON, AS_MULTIPART, bearer, field, request, send } from '@/foundation/api';
-import { MemberProfile, type ProfileUpdate } from './records';
+import { HeldProfile, type ProfileUpdate } from './records';
 
 const LoginReply = v.object({ token: v.pipe(v.string(), v.nonEmpty()) });
 const PhotoReply = field.nested({ photo_url: field.text });
@@ -15,7 +15,7 @@ export const apiRegEmail = (body: string) =>
 export const apiRegUser = (body: FormData) =>
   send(apiClient.post('/auth/register-profile', body, AS_MULTIPART));
 
-export const apiGetProfile = () => request(apiClient.get('/profile'), MemberProfile);
+export const apiGetProfile = () => request(apiClient.get('/profile'), HeldProfile);
 
 export const apiUpdateProfile = (body: ProfileUpdate) =>
   send(apiClient.put('/profile', body, AS_JSON));

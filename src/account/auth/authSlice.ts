@@ -2,7 +2,7 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import {
   EmptyProfile,
   EmptyRegisterProfile,
-  type MemberProfile,
+  type HeldProfile,
   type RegisterProfile,
 } from './records';
 
@@ -17,7 +17,7 @@ export const authSlice = createSlice({
   name: 'auth',
   initialState,
   reducers: {
-    setUser(state, { payload }: PayloadAction<Partial<MemberProfile>>) {
+    setUser(state, { payload }: PayloadAction<Partial<HeldProfile>>) {
       Object.assign(state.me, payload);
     },
     setRegisterProfileData(state, { payload }: PayloadAction<Partial<RegisterProfile>>) {

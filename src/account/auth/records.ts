@@ -18,11 +18,22 @@ export const MemberProfile = v.object({
 });
 export type MemberProfile = v.InferOutput<typeof MemberProfile>;
 
-export const EmptyProfile = v.parse(MemberProfile, { id: '' });
+/** The profile as the store holds it: what a save sends back is as the back end gave it. */
+export const HeldProfile = v.object({
+  ...MemberProfile.entries,
+  full_name: field.verbatim,
+  document_number: field.verbatim,
+  document_country: field.verbatim,
+  city: field.verbatim,
+  birth_date: field.verbatim,
+});
+export type HeldProfile = v.InferOutput<typeof HeldProfile>;
+
+export const EmptyProfile: HeldProfile = v.parse(MemberProfile, { id: '' });
 
 /** The back end replaces all five fields, so the unedited ones must be sent too. */
 export type ProfileUpdate = Pick<
-  MemberProfile,
+  HeldProfile,
   'full_name' | 'document_number' | 'document_country' | 'city' | 'birth_date'
 >;
 

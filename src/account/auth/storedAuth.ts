@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 import { withoutToken, withToken } from '@/foundation/api';
-import { MemberProfile, RegisterProfile } from './records';
+import { HeldProfile, RegisterProfile } from './records';
 
 export const AuthState = v.object({
-  me: MemberProfile,
+  me: HeldProfile,
   userCity: v.string(),
   token: v.optional(v.string(), ''),
   registerProfileData: RegisterProfile,

@@ -13,6 +13,7 @@ import {
   network,
   pickBirthDate,
   press,
+  restart,
   routesSent,
   sees,
   state,
@@ -54,6 +55,25 @@ test('a member born on 25 December saves a new name with the other fields untouc
     ['birth_date', '1990-12-25'],
   ]);
   expect(sees('Profile data was updated') && sees('Alex Rivers')).toBe(true);
+});
+
+test('a field that came as null goes back as null, also after a restart', async () => {
+  const noDocument = { document_number: null, document_country: null };
+  Object.assign(network.backEnd.db.members[0] ?? {}, noDocument);
+  await launchLoggedIn();
+  await restart();
+  await press('Profile');
+  await press('Edit profile');
+  await fill({ Name: 'Alex Rivers' });
+  await press('Save');
+  expect(sentProfile()).toMatchObject(noDocument);
+
+  await press('Edit profile');
+  await press('Document');
+  await fill({ '№ of document': 'Z9' });
+  await press('Edit');
+  expect(sentProfile()).toMatchObject({ document_number: 'Z9', document_country: null });
+  expect(sees('Document data was updated')).toBe(true);
 });
 
 test('2 January changed to 1 February is a change', async () => {

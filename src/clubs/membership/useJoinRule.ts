@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { toMemberProfile } from '@/account/auth/useMe';
 import type { Id } from '@/foundation/api';
 import { asMember, useAppDispatch, type AppThunk } from '@/foundation/store';
 import { useNotice } from '@/foundation/ui';
@@ -14,7 +15,9 @@ async function checkPhotoUrlAvailability(address: string) {
 
 /** Null when the member has logged out during the check. */
 const hasDocument = (): AppThunk<Promise<boolean | null>> => (dispatch, getState) => {
-  const { document_photo_url, document_country, document_number } = getState().auth.me;
+  const { document_photo_url, document_country, document_number } = toMemberProfile(
+    getState().auth.me,
+  );
   return dispatch(
     asMember(async () => {
       const isAvailable = await checkPhotoUrlAvailability(document_photo_url);

@@ -20,6 +20,9 @@ export const reference = lenient<Id>((value) => (isId(value) ? value : ''));
 
 export const text = lenient((value) => (isId(value) ? String(value) : ''));
 
+/** A text that will be sent back, and so stays as it came: null is not empty text. */
+export const verbatim = lenient((value) => (isId(value) ? value : null));
+
 export const number = lenient((value) => toNumber(value) || 0);
 
 /** A number that must be there. */
