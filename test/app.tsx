@@ -65,6 +65,7 @@ export async function restart() {
   await screen.unmount();
   jest.clearAllTimers();
   device.appState.listeners.clear();
+  device.appState.current = 'active';
   await launch();
 }
 

@@ -29,6 +29,19 @@ function createChannel<Event>() {
   };
 }
 
+function createAppState() {
+  const changes = createChannel<string>();
+  const appState = {
+    ...changes,
+    current: 'active',
+    emit(next: string) {
+      appState.current = next;
+      return changes.emit(next);
+    },
+  };
+  return appState;
+}
+
 function createPush() {
   const messages = createChannel<PushMessage>();
   const backgroundMessages = createChannel<PushMessage>();
@@ -65,7 +78,7 @@ const createDevice = () => ({
   storage: createStorage(),
   keychain: createStorage(),
   network: createChannel<{ isConnected: boolean }>(),
-  appState: createChannel<string>(),
+  appState: createAppState(),
   colorScheme: 'light' as string | null,
   push: createPush(),
   player: createPlayer(),

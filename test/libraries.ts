@@ -23,7 +23,9 @@ jest.mock('@react-native-community/netinfo', () => ({
 jest.mock('react-native/Libraries/AppState/AppState', () => ({
   __esModule: true,
   default: {
-    currentState: 'active',
+    get currentState() {
+      return mockDevice().appState.current;
+    },
     addEventListener: (_event: string, listener: () => void) => ({
       remove: mockDevice().appState.listen(listener),
     }),

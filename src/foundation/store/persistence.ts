@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Store } from '@reduxjs/toolkit';
-import { onAppHidden } from '../platform/lifecycle';
+import { isAppActive, onAppHidden } from '../platform/lifecycle';
 import { tokenVault } from '../platform/tokenVault';
 import { log } from '../utils';
 import type { RootState } from './rootReducer';
@@ -66,7 +66,8 @@ function keepWriting(store: Store<RootState>, entry: string, token: string) {
     timer ??= setTimeout(flush, WRITE_DELAY_MS);
     writeToken(seen.auth.token);
     // The token is written at once, so the member's data that goes with it must not lag behind.
-    if (seen.auth.token !== previous.auth.token) flush();
+    // And Android runs no timer in the background, where replies still arrive.
+    if (seen.auth.token !== previous.auth.token || !isAppActive()) flush();
   });
   onAppHidden(flush);
 }

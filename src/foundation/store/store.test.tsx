@@ -103,6 +103,17 @@ describe('persistence', () => {
     expect(device.storage.write).toHaveBeenCalledTimes(1);
   });
 
+  test('a reply that arrives in the background is stored without waiting for a timer', async () => {
+    const release = network.backEnd.holdRoute('POST /order');
+    await launchLoggedIn();
+    await openClub();
+    await addToCart('Teaware', 'Tasting cup', '2');
+    await press('Place order');
+    await happen(() => device.appState.emit('background'));
+    await happen(release);
+    expect(JSON.parse(storedEntry()).cart.cartList).toEqual([]);
+  });
+
   test('lists too large for the storage are left out, so that they can’t cost the rest', async () => {
     const comments = Array.from({ length: 1000 }, (_, id) => ({ id, text: 'a'.repeat(1000) }));
     network.backEnd.breakRoute('GET /news/comment', faults.json(comments));
