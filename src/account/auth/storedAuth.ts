@@ -23,7 +23,14 @@ const withoutPassword = (auth: AuthState, changeAddress: (address: string) => st
 /** The slice as the key-value storage may hold it: no token, in any field, and no password. */
 export const stripSecrets = (auth: AuthState) => withoutPassword(auth, withoutToken);
 
-export const restoreSecrets = (stored: AuthState, token: string): AuthState => ({
-  ...withoutPassword(stored, (address) => (token ? withToken(address, token) : '')),
-  token,
-});
+/**
+ * Without a token the photos go. A keychain that could not be read (`undefined`) may well have the
+ * token at the next start, so their addresses stay, to be stored again.
+ */
+export function restoreSecrets(stored: AuthState, token: string | undefined): AuthState {
+  const restoreAddress = (address: string) => {
+    if (token === undefined) return address;
+    return token ? withToken(address, token) : '';
+  };
+  return { ...withoutPassword(stored, restoreAddress), token: token ?? '' };
+}

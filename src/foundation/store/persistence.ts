@@ -14,12 +14,13 @@ export interface Persistor {
   whenRestored: Promise<void>;
 }
 
-async function readOrNull(read: () => Promise<string | null>) {
+/** Empty text when nothing is stored; undefined when the read has failed. */
+async function tryRead(read: () => Promise<string | null>) {
   try {
-    return await read();
+    return (await read()) ?? '';
   } catch (error) {
     log.warn('Storage read failed: ', error);
-    return null;
+    return undefined;
   }
 }
 
@@ -77,10 +78,10 @@ export function startPersistence(
   restore: (slices: Partial<RootState>) => void,
 ): Persistor {
   const whenRestored = Promise.all([
-    readOrNull(() => AsyncStorage.getItem(ROOT_KEY)),
-    readOrNull(tokenVault.read),
+    tryRead(() => AsyncStorage.getItem(ROOT_KEY)),
+    tryRead(tokenVault.read),
   ]).then(([entry, token]) => {
-    restore(fromEntry(entry, token ?? '', store.getState()));
+    restore(fromEntry(entry, token, store.getState()));
     keepWriting(store, entry ?? '', token ?? '');
   });
   return { whenRestored };

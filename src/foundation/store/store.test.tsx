@@ -85,6 +85,17 @@ describe('persistence', () => {
     expect(state().auth.me.id).toBe('');
   });
 
+  test('one failed read of the keychain does not cost the photos', async () => {
+    await launchLoggedIn();
+    const { me } = state().auth;
+    device.keychain.read.mockRejectedValueOnce(new Error('Keychain locked'));
+    await restart();
+    expect(currentRoute()).toBe('WELCOME');
+    await happen(() => app.store.dispatch(setTheme(Theme.Dark)));
+    await restart();
+    expect(state().auth.me).toEqual(me);
+  });
+
   test('writes are coalesced, skipped when nothing stored has changed, and flushed in the background', async () => {
     await launchLoggedIn();
     await wait(250);

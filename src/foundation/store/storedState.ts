@@ -48,8 +48,12 @@ export function toEntry(state: RootState) {
 const Entry = v.pipe(v.string(), v.parseJson(), v.record(v.string(), v.unknown()));
 
 /** The sound slices of a stored entry. A damaged one is left out and costs only itself. */
-export function fromEntry(entry: string | null, token: string, initial: RootState) {
-  const stored = v.safeParse(Entry, entry ?? '{}');
+export function fromEntry(
+  entry: string | undefined,
+  token: string | undefined,
+  initial: RootState,
+) {
+  const stored = v.safeParse(Entry, entry || '{}');
   if (!stored.success) log.warn('Stored state is damaged');
 
   const slices: Partial<RootState> = {};
