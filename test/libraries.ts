@@ -7,6 +7,7 @@ const mockDevice = () => mockFakes().device;
 jest.mock('@react-native-async-storage/async-storage', () => ({
   getItem: (key: string) => mockDevice().storage.read(key),
   setItem: (key: string, value: string) => mockDevice().storage.write(key, value),
+  removeItem: (key: string) => mockDevice().storage.remove(key),
 }));
 
 jest.mock('expo-secure-store', () => ({

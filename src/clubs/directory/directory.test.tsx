@@ -215,6 +215,7 @@ describe('the map', () => {
     await press('Show list');
     expect(device.storage.read.mock.calls).toEqual([
       ['root'],
+      ['loggedOut'],
       ['IS_SHOWED_GEOLOCATION_PERM_MODAL'],
     ]);
   });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Store } from '@reduxjs/toolkit';
 import { isAppActive, onAppHidden } from '../platform/lifecycle';
-import { tokenVault } from '../platform/tokenVault';
 import { log } from '../utils';
 import type { RootState } from './rootReducer';
 import { differInStorage, fromEntry, toEntry } from './storedState';
+import { readStoredToken, writeStoredToken } from './storedToken';
 
 const ROOT_KEY = 'root';
 const WRITE_DELAY_MS = 250;
@@ -47,9 +47,7 @@ function createWriter(stored: string, write: (value: string) => Promise<void>) {
 
 function keepWriting(store: Store<RootState>, entry: string, token: string) {
   const writeEntry = createWriter(entry, (value) => AsyncStorage.setItem(ROOT_KEY, value));
-  const writeToken = createWriter(token, (value) =>
-    value ? tokenVault.save(value) : tokenVault.clear(),
-  );
+  const writeToken = createWriter(token, writeStoredToken);
   let seen = store.getState();
   let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -79,7 +77,7 @@ export function startPersistence(
 ): Persistor {
   const whenRestored = Promise.all([
     tryRead(() => AsyncStorage.getItem(ROOT_KEY)),
-    tryRead(tokenVault.read),
+    tryRead(readStoredToken),
   ]).then(([entry, token]) => {
     restore(fromEntry(entry, token, store.getState()));
     keepWriting(store, entry ?? '', token ?? '');

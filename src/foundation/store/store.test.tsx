@@ -74,6 +74,19 @@ describe('persistence', () => {
     expect(state().cart.cartList).toMatchObject([{ name: 'Tasting cup', amount: 2, clubId: 1 }]);
   });
 
+  test('a logout holds though the keychain fails to delete, until the next login', async () => {
+    await launchLoggedIn();
+    device.keychain.remove.mockRejectedValue(new Error('Keystore'));
+    await logOut();
+    await restart();
+    await restart();
+    expect(currentRoute()).toBe('WELCOME');
+
+    await logIn();
+    await restart();
+    expect(currentRoute()).toBe('TOP_CLUBS');
+  });
+
   test('a profile that has lost its token keeps no photos, and is not handed to the next member', async () => {
     await launchLoggedIn();
     device.keychain.entries.clear();
