@@ -10,6 +10,7 @@ import {
   network,
   open,
   press,
+  screen,
   sees,
   send,
 } from '@test/app';
@@ -32,6 +33,14 @@ test('null fields are empty texts and no change, so Edit only closes', async () 
   await press('Edit');
   expect(currentRoute()).toBe('PROFILE');
   expect(countSent('PUT /profile')).toBe(0);
+});
+
+test('the picture of the document is kept out of the image cache', async () => {
+  await openEditor();
+  expect(screen.getByTestId('picture').props).toMatchObject({
+    source: { uri: expect.stringContaining('/document/') },
+    cachePolicy: 'none',
+  });
 });
 
 test('an empty city is refused at the press, not before', async () => {

@@ -27,7 +27,8 @@ export function AnimatedPhotoPicker(props: Props) {
   const styles = dynamicStyles(theme);
   const { value, error, isTouched, setValue, setTouched } = useField<Photo>(name);
   const { getPickerImage } = useImagePicker();
-  const EmptyIcon = name === 'document_photo' ? AnimatedPlusIcon : AnimatedCameraIcon;
+  const isDocument = name === 'document_photo';
+  const EmptyIcon = isDocument ? AnimatedPlusIcon : AnimatedCameraIcon;
 
   const takePhoto = () =>
     getPickerImage('Camera', (result) =>
@@ -42,6 +43,9 @@ export function AnimatedPhotoPicker(props: Props) {
           {value ? (
             <Picture
               uri={typeof value === 'string' ? value : value.uri}
+              // The cache outlives a logout, and the account too.
+              cachePolicy={isDocument ? 'none' : 'disk'}
+
               style={[styles.picture, { borderRadius: normalize(isInputFocused ? 45 : 8) }]}
             />
           ) : null}

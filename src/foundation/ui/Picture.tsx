@@ -3,7 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { replaceHttp, withToken } from '../api';
 import { useToken } from '../store';
 
-interface Props extends Pick<ImageProps, 'contentFit' | 'onLoad' | 'accessibilityLabel'> {
+interface Props extends Pick<
+  ImageProps,
+  'contentFit' | 'onLoad' | 'accessibilityLabel' | 'cachePolicy'
+> {
   /** Ready to load. Without an address, or while it doesn't load, the neutral frame shows. */
   uri: string;
   style?: StyleProp<ViewStyle>;
