@@ -79,3 +79,8 @@ test('a stranger opens a club from its marker, reads about it and joins', async 
   await member.press('Join');
   await expect(member.button('Pending')).toBeDisabled();
 });
+
+test('a press on a card’s badge opens the club', async ({ member }) => {
+  await member.button('Accepted').first().click({ force: true });
+  await expect(member.button('About club')).toBeVisible();
+});

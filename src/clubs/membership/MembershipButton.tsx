@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ApplicationStatus } from '@/account/applications/applicationsSlice';
 import type { Id } from '@/foundation/api';
 import type { MessageKey } from '@/foundation/i18n';
@@ -24,15 +24,21 @@ const LABELS = new Map<string, MessageKey>([
 export function MembershipButton({ clubId, status, style, labelStyle, onJoin }: Props) {
   const label = LABELS.get(status);
   if (!label) return null;
+  const isBadge = status !== 'none';
 
   return (
     <FilledButton
       label={label}
       color={status === 'declined' ? commonColor.commonRed : commonColor.commonLightBlue}
-      disabled={status !== 'none'}
-      styleContainer={style}
+      disabled={isBadge}
+      styleContainer={[style, isBadge && styles.badge]}
       styleLabel={labelStyle}
       onPress={() => onJoin(clubId)}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // A press goes through to the club's card beneath.
+  badge: { pointerEvents: 'none' },
+});
