@@ -25,8 +25,8 @@ export const Product = v.looseObject({
   price: field.number,
   /** A `ProductMeasureTypeEnum`; any other text counts as sold by the piece. */
   measure_type: field.text,
-  /** The stock. */
-  amount: field.number,
+  /** The stock; null when the back end names none. */
+  amount: field.numberOrNull,
   image_url: field.text,
 });
 export type Product = v.InferOutput<typeof Product>;

@@ -1,9 +1,11 @@
 import * as v from 'valibot';
 import { field } from '@/foundation/api';
 
-const coordinate = v.fallback(v.nullable(field.strictNumber), null);
-
-const ClubAddress = v.looseObject({ address: field.text, lat: coordinate, lng: coordinate });
+const ClubAddress = v.looseObject({
+  address: field.text,
+  lat: field.numberOrNull,
+  lng: field.numberOrNull,
+});
 export type ClubAddress = v.InferOutput<typeof ClubAddress>;
 
 export const Club = v.looseObject({

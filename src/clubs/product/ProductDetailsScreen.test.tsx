@@ -2,10 +2,12 @@ import { Platform } from 'react-native';
 import {
   addToCart,
   currentRoute,
+  faults,
   field,
   fill,
   goBack,
   launchLoggedIn,
+  network,
   openClub,
   press,
   sees,
@@ -55,6 +57,15 @@ test('a sold-out product takes no amount, and so can’t be added', async () => 
   expect(field('Sorry the product is out of stock').props.editable).toBe(false);
   await press('Add to cart');
   expect(sees('No amount indicated!')).toBe(true);
+});
+
+test('a product that names no stock is not sold out', async () => {
+  network.backEnd.breakRoute(
+    'GET /category/2/product',
+    faults.json([{ id: 9, name: 'Tray', image_url: '/tray?ver=1' }]),
+  );
+  await addToCart('Teaware', 'Tray', '2');
+  expect(state().cart.cartList).toMatchObject([{ id: 9, amount: 2 }]);
 });
 
 test('the cart takes each product once, and only from one club', async () => {

@@ -13,7 +13,11 @@ export function describeProduct(product: Shown) {
     return { ...product, description: '', image_url: '', measure_type: '', stock: undefined };
   }
   const isService = product.measure_type === ProductMeasureTypeEnum.Immeasurable;
-  return { ...product, price: product.price / 100, stock: isService ? undefined : product.amount };
+  return {
+    ...product,
+    price: product.price / 100,
+    stock: isService ? undefined : (product.amount ?? undefined),
+  };
 }
 
 /** The amount text after a keystroke; nothing when the keystroke is refused. */

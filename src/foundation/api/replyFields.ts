@@ -28,6 +28,11 @@ export const number = lenient((value) => toNumber(value) || 0);
 /** A number that must be there. */
 export const strictNumber = v.pipe(lenient(toNumber), v.finite());
 
+/** A number for which none is not the same as 0. */
+export const numberOrNull = lenient((value) =>
+  Number.isFinite(toNumber(value)) ? toNumber(value) : null,
+);
+
 export const flag = lenient(Boolean);
 
 /** A list for which anything that is not a list means "none". */
