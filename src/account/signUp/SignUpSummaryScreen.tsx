@@ -34,6 +34,13 @@ export function SignUpSummaryScreen({ navigation }: ScreenProps<'SIGN_UP_SUMMARY
 
   const onErrorUserAgreement = () => scrollView.current?.scrollToEnd();
 
+  // The field appears at the end of a long form, where the visitor may not be looking.
+  const isCodeRevealed = useRef(false);
+  const revealCode = () => {
+    if (!isCodeRevealed.current) scrollView.current?.scrollToEnd();
+    isCodeRevealed.current = true;
+  };
+
   const onSubmit = (form: RegisterProfile) => {
     setIsCodeShown(true);
     if (code === '') void dispatch(regEmail(form.email));
@@ -83,8 +90,7 @@ export function SignUpSummaryScreen({ navigation }: ScreenProps<'SIGN_UP_SUMMARY
               <AppDatePicker isInnerSetFieldValue name="birth_date" placeholder="dob" />
               <PlainField name="city" placeholder="city" style={styles.regular} />
               {isCodeShown && (
-                // The field appears at the end of a long form, where the visitor may not be looking.
-                <View onLayout={onErrorUserAgreement}>
+                <View onLayout={revealCode}>
                   <PlainField
                     name="code"
                     placeholder="please-enter-verification-code-from-email"

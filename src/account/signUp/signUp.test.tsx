@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, ScrollView } from 'react-native';
 import {
   countSent,
   currentRoute,
@@ -99,4 +99,12 @@ test('the summary asks for a code, then registers what its own form holds', asyn
     token: '',
     registerProfileData: { email: 'robin@example.com' },
   });
+});
+
+test('the summary scrolls to the code field when it appears, and not when it moves', async () => {
+  await signUpToSummary();
+  await press('Send code to email');
+  const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd).mockClear();
+  for (const y of [900, 916]) await send(field(CODE), 'layout', { nativeEvent: { layout: { y } } });
+  expect(scrollToEnd).toHaveBeenCalledTimes(1);
 });
