@@ -1,6 +1,7 @@
 import {
   currentRoute,
   DEMO_LOGIN,
+  field,
   fill,
   lastSent,
   launch,
@@ -37,4 +38,16 @@ test('a code is asked for, then the new password is set and the login below show
   expect(currentRoute()).toBe('LOGIN');
   await press('Back');
   expect(currentRoute()).toBe('WELCOME');
+});
+
+test('the address and the passwords are not one-time codes', async () => {
+  const expectPlain = (name: string) => expect(field(name).props.textContentType).toBeUndefined();
+  await launch();
+  await press('Login');
+  await press('Forgot your password?');
+  expectPlain('Your email address');
+  await fill({ 'Your email address': DEMO_LOGIN.email });
+  await press('Send');
+  expectPlain('Enter new password');
+  expectPlain('Confirm new password');
 });

@@ -12,6 +12,10 @@ import { height, IS_ANDROID, normalize, width } from '@/foundation/utils';
 import { EmailField, PasswordField } from '../fields';
 import { forgotRequest, forgotRequestFinal } from './forgotThunks';
 
+// Unlike at the login and the sign-up, these fields don't pass for one-time codes: iOS would offer
+// the code from the e-mail for each of them.
+const UNTYPED = { textContentType: undefined };
+
 export function ForgotPasswordScreen() {
   const styles = dynamicStyles(useAppTheme());
   // The address that the code went to; the second step starts once there is one.
@@ -39,7 +43,7 @@ function CodeRequestForm({ onSent }: { onSent: (email: string) => void }) {
     >
       {() => (
         <Step title="password.forgot" subtitle="password.forgot-get-link" action="general.send">
-          <EmailField />
+          <EmailField {...UNTYPED} />
         </Step>
       )}
     </AppForm>
@@ -69,8 +73,12 @@ function NewPasswordForm({ email }: { email: string }) {
             autoCapitalize="none"
             icon={<FieldIcon icon={KeyRoundIcon} />}
           />
-          <PasswordField name="newPassword" placeholder="password.new-password" />
-          <PasswordField name="confirmNewPassword" placeholder="password.confirm-new-password" />
+          <PasswordField name="newPassword" placeholder="password.new-password" {...UNTYPED} />
+          <PasswordField
+            name="confirmNewPassword"
+            placeholder="password.confirm-new-password"
+            {...UNTYPED}
+          />
         </Step>
       )}
     </AppForm>
