@@ -1,4 +1,4 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, Platform, StyleSheet } from 'react-native';
 import {
   button,
   currentRoute,
@@ -113,4 +113,11 @@ describe('the tabs', () => {
     expect(screen.getByText('Settings')).toHaveStyle({ color: '#F0F0F0' });
     expect(sees('On')).toBe(true);
   });
+});
+
+test('the touch areas of neighbouring tabs do not overlap', async () => {
+  await launchLoggedIn();
+  const [left, right] = [button('My clubs').props, button('News').props];
+  const gap = (375 - 4 * StyleSheet.flatten(left.style).width) / 5;
+  expect(left.hitSlop.right + right.hitSlop.left).toBeLessThanOrEqual(gap);
 });

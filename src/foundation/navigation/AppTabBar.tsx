@@ -18,6 +18,12 @@ const TABS: Record<TabName, { name: string; listViewKey?: ListViewKey }> = {
 };
 
 const ROW_HEIGHT = normalize(62);
+const BUTTON_WIDTH = normalize(80);
+
+// Neighbours share the gap between them: where touch areas overlap, the later button wins.
+const TAB_COUNT = Object.keys(TABS).length;
+const HALF_GAP = (width - TAB_COUNT * BUTTON_WIDTH) / (TAB_COUNT + 1) / 2;
+const HIT_SLOP = { ...squareHitSlop(normalize(20)), left: HALF_GAP, right: HALF_GAP };
 
 export const useTabBarHeight = () => ROW_HEIGHT + useSafeAreaInsets().bottom;
 
@@ -58,7 +64,7 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
             aria-label={options?.tabBarAccessibilityLabel ?? tab.name}
             aria-selected={isFocused}
             testID={options?.tabBarButtonTestID}
-            hitSlop={squareHitSlop(normalize(20))}
+            hitSlop={HIT_SLOP}
             style={styles.button}
             onPress={onPress}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
@@ -87,7 +93,7 @@ const dynamicStyles = themedStyles((colors) => ({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    width: normalize(80),
+    width: BUTTON_WIDTH,
     height: ROW_HEIGHT,
   },
 }));
