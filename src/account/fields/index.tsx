@@ -26,6 +26,7 @@ export const EmailField = (props: Props) => (
     keyboardType="email-address"
     autoCapitalize="none"
     secureTextEntry={false}
+    autoCorrect={false}
     textContentType="oneTimeCode"
     icon={<FieldIcon icon={MailIcon} />}
     {...props}
@@ -38,6 +39,7 @@ export const PasswordField = (props: Props) => (
     name="password"
     placeholder="general.password"
     autoCapitalize="none"
+    autoCorrect={false}
     textContentType="oneTimeCode"
     icon={<FieldIcon icon={LockKeyholeIcon} />}
     {...props}

@@ -8,8 +8,8 @@ import {
   faults,
   field,
   fill,
-  hasButton,
   happen,
+  hasButton,
   lastSent,
   launch,
   logIn,
@@ -91,4 +91,10 @@ test('the keyboard hides the button on Android only', async () => {
   expect(hasButton('Login')).toBe(Platform.OS === 'ios');
   await setKeyboard(false);
   expect(hasButton('Login')).toBe(true);
+});
+
+test('the keyboard corrects neither the address nor the password, which are sent as typed', async () => {
+  await press('Login');
+  for (const name of ['Your email address', 'Your password'])
+    expect(field(name).props.autoCorrect).toBe(false);
 });
