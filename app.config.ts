@@ -42,7 +42,6 @@ const config: ExpoConfig = {
     blockedPermissions: [
       'RECORD_AUDIO',
       'READ_EXTERNAL_STORAGE',
-      'WRITE_EXTERNAL_STORAGE',
       'SYSTEM_ALERT_WINDOW',
       'SCHEDULE_EXACT_ALARM',
       'RECEIVE_BOOT_COMPLETED',
@@ -73,6 +72,7 @@ const config: ExpoConfig = {
   plugins: [
     ['./plugins/withRootComponent.ts', identity.name],
     ['./plugins/withFirebase.ts', { hasFirebase }],
+    './plugins/withCameraStorage.ts',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
       'expo-splash-screen',

@@ -1,9 +1,10 @@
 // Checks all that can be checked of the native projects and the phones' bundles without compiling
 // them. It reads dist/, so it runs after the build.
 import assert from 'node:assert/strict';
-import { existsSync, globSync, readFileSync, rmSync } from 'node:fs';
+import { globSync, readFileSync, rmSync } from 'node:fs';
 import { after, describe, test } from 'node:test';
 import { DEMO_LOGIN } from '../dev-server/demo/members.ts';
+import { mergedPermissions } from './androidPermissions.ts';
 import { autolinked, generateProjects } from './nativeProjects.ts';
 import { resetSettings, runNode } from './shell.ts';
 
@@ -32,15 +33,6 @@ after(() => [plain, full].forEach(({ folder }) => rmSync(folder, { recursive: tr
 
 const matchesOf = (text: string, pattern: RegExp) =>
   [...text.matchAll(pattern)].map((match) => String(match[1]));
-
-function permissionsIn(manifest: string) {
-  const tags = matchesOf(manifest.replace(/<!--.*?-->/gs, ''), /(<uses-permission[^>]*>)/g);
-  const names = (chosen: string[]) => matchesOf(chosen.join(), /permission\.(\w+)/g);
-  return {
-    asked: names(tags),
-    removed: names(tags.filter((tag) => tag.includes('tools:node="remove"'))),
-  };
-}
 
 for (const [name, { read, folder }] of Object.entries({
   'without Firebase': plain,
@@ -87,19 +79,14 @@ for (const [name, { read, folder }] of Object.entries({
     });
 
     test('ask only for the network, the camera, notifications and the location', async () => {
-      const { asked, removed } = permissionsIn(read(MANIFEST));
-      // Gradle merges the libraries' manifests into the app's.
-      const manifests = (await autolinked('android')).map(
-        (library) => `node_modules/${library}/android/src/main/AndroidManifest.xml`,
-      );
-      const merged = manifests
-        .filter(existsSync)
-        .flatMap((file) => permissionsIn(readFileSync(file, 'utf8')).asked);
+      const permissions = await mergedPermissions(read(MANIFEST));
+      // Below API 29 the picker refuses to open the camera without it.
+      assert.equal(permissions.get('WRITE_EXTERNAL_STORAGE'), 28);
       assert.deepEqual(
-        new Set([...asked, ...merged]).difference(new Set(removed)),
+        new Set(permissions.keys()),
         new Set([
           ...['INTERNET', 'ACCESS_NETWORK_STATE', 'ACCESS_WIFI_STATE'],
-          'CAMERA',
+          ...['CAMERA', 'WRITE_EXTERNAL_STORAGE'],
           ...['POST_NOTIFICATIONS', 'VIBRATE', 'WAKE_LOCK'],
           ...['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
         ]),
