@@ -62,7 +62,11 @@ const config: ExpoConfig = {
         NSAllowsArbitraryLoads: false,
         NSAllowsLocalNetworking: !settings.isRelease,
       },
+      // The app asks for none of these, but the App Store wants a text for all that a library links.
       NSLocationWhenInUseUsageDescription: 'Velmora shows where you are on the map of clubs.',
+      NSFaceIDUsageDescription:
+        'Velmora keeps your login in the keychain, which Face ID can guard.',
+      NSMotionUsageDescription: 'Velmora’s animations can follow how you move your phone.',
       ...(hasFirebase && { UIBackgroundModes: ['remote-notification'] }),
     },
   },
@@ -82,7 +86,8 @@ const config: ExpoConfig = {
       'expo-image-picker',
       {
         cameraPermission: 'Velmora takes the photos of you and of your identity document.',
-        photosPermission: false,
+        photosPermission:
+          'Velmora reads only a photo that you choose for your profile or document.',
         microphonePermission: false,
       },
     ],

@@ -7,6 +7,7 @@ import { DEMO_LOGIN } from '../dev-server/demo/members.ts';
 import { mergedPermissions } from './androidPermissions.ts';
 import { autolinked, generateProjects } from './nativeProjects.ts';
 import { resetSettings, runNode } from './shell.ts';
+import { neededUsageTexts } from './usageTexts.ts';
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const INFO = 'ios/Velmora/Info.plist';
@@ -91,9 +92,12 @@ for (const [name, { read, folder }] of Object.entries({
           ...['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
         ]),
       );
+    });
+
+    test('give a usage text for exactly the protected APIs that iOS links', async () => {
       assert.deepEqual(
-        matchesOf(read(INFO), /NS(\w+)UsageDescription<\/key>\s*<string>\w/g).sort(),
-        ['Camera', 'LocationWhenInUse'],
+        new Set(matchesOf(read(INFO), /NS(\w+)UsageDescription<\/key>\s*<string>\w/g)),
+        new Set(await neededUsageTexts()),
       );
     });
 
