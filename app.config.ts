@@ -77,6 +77,7 @@ const config: ExpoConfig = {
     ['./plugins/withRootComponent.ts', identity.name],
     ['./plugins/withFirebase.ts', { hasFirebase }],
     './plugins/withCameraStorage.ts',
+    './plugins/withNotificationIcon.ts',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
       'expo-splash-screen',

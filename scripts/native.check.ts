@@ -2,6 +2,7 @@
 // them. It reads dist/, so it runs after the build.
 import assert from 'node:assert/strict';
 import { globSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { DEMO_LOGIN } from '../dev-server/demo/members.ts';
 import { mergedPermissions } from './androidPermissions.ts';
@@ -61,6 +62,17 @@ for (const [name, { read, folder }] of Object.entries({
       ]) {
         assert.notDeepEqual(globSync(picture, { cwd: folder }), [], picture);
       }
+    });
+
+    test('give the launcher an adaptive icon, and notifications a plain one', () => {
+      assert.deepEqual(
+        globSync('*/ic_launcher*.xml', { cwd: `${folder}/android/app/src/main/res` }),
+        [join('mipmap-anydpi-v26', 'ic_launcher.xml')],
+      );
+      assert.match(read(MANIFEST), /android:icon="@mipmap\/ic_launcher"/);
+      assert.doesNotMatch(read(MANIFEST), /roundIcon/);
+      // Only the script names the plain one, so shrinking would drop it.
+      assert.doesNotMatch(read('android/gradle.properties'), /ShrinkResources\w*=true/);
     });
 
     test('are portrait only, and pass the device’s colour scheme on', () => {
