@@ -2,7 +2,17 @@ import type { ExpoConfig } from 'expo/config';
 import identity from './src/foundation/app/identity.json' with { type: 'json' };
 import { readSettings } from './src/foundation/settings/index.ts';
 
-const settings = readSettings();
+function settingsOrStop() {
+  try {
+    return readSettings();
+  } catch (error) {
+    // Expo would bury a thrown line in a stack trace.
+    console.error((error as Error).message);
+    return process.exit(1);
+  }
+}
+
+const settings = settingsOrStop();
 const hasFirebase = settings.FIREBASE_ANDROID_FILE !== undefined;
 
 const APP_ID = 'app.velmora';

@@ -14,12 +14,18 @@ const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const INFO = 'ios/Velmora/Info.plist';
 const DELEGATE = 'ios/Velmora/AppDelegate.swift';
 
+const RELEASE = {
+  RELEASE_BUILD: '1',
+  EXPO_PUBLIC_API_URL: 'https://api.example.com/api',
+  EXPO_PUBLIC_TERMS_PAGE_URL: 'https://example.com/terms',
+};
+
 resetSettings();
 const [plain, full] = await Promise.all([
-  generateProjects({ RELEASE_BUILD: '1' }),
+  generateProjects(RELEASE),
   generateProjects(
     {
-      RELEASE_BUILD: '1',
+      ...RELEASE,
       GOOGLE_MAPS_ANDROID_KEY: 'android-maps-key',
       GOOGLE_MAPS_IOS_KEY: 'ios-maps-key',
       FIREBASE_ANDROID_FILE: './firebase.json.txt',
@@ -149,6 +155,11 @@ test('a release build stops at a plain base address, with one line', async () =>
     message: /^EXPO_PUBLIC_API_URL must be an HTTPS .*\n$/,
   });
 });
+
+test('a store build isn’t generated without its addresses, and says so in one line', () =>
+  assert.rejects(generateProjects({ RELEASE_BUILD: '1' }), {
+    message: /^EXPO_PUBLIC_API_URL must be set .*\n$/,
+  }));
 
 for (const platform of ['android', 'ios'] as const) {
   describe(`the ${platform} bundle`, () => {

@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expo, ROOT, runNode } from './shell.ts';
@@ -16,7 +16,12 @@ export async function generateProjects(
   for (const [name, content] of Object.entries(files)) writeFileSync(join(folder, name), content);
   symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'), 'junction');
 
-  await expo(['prebuild', '--no-install'], { cwd: folder, env: { ...process.env, ...settings } });
+  try {
+    await expo(['prebuild', '--no-install'], { cwd: folder, env: { ...process.env, ...settings } });
+  } catch (error) {
+    rmSync(folder, { recursive: true });
+    throw error;
+  }
   return { folder, read: (file: string) => readFileSync(join(folder, file), 'utf8') };
 }
 

@@ -40,8 +40,15 @@ const settingsSchema = (isRelease: boolean) =>
     ),
   );
 
+const STORE_ADDRESSES = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_TERMS_PAGE_URL'];
+
 /** Throws one line that names the first bad setting. An empty value counts as not set. */
 export function checkSettings(env: Record<string, string | undefined>, isRelease: boolean) {
+  // The defaults and a loopback address serve a release bundle on this machine, but no member.
+  const unfit = STORE_ADDRESSES.find((name) => !env[name]?.startsWith('https://'));
+  if (env.RELEASE_BUILD === '1' && unfit)
+    throw new Error(`${unfit} must be set to an HTTPS address when RELEASE_BUILD is 1.`);
+
   const given = Object.fromEntries(Object.entries(env).filter(([, value]) => value));
   const result = v.safeParse(settingsSchema(isRelease), given);
   if (result.success) return { ...result.output, isRelease };
@@ -63,6 +70,7 @@ export const readSettings = (isRelease = isReleaseBuild()) =>
       GOOGLE_MAPS_IOS_KEY: process.env.GOOGLE_MAPS_IOS_KEY,
       FIREBASE_ANDROID_FILE: process.env.FIREBASE_ANDROID_FILE,
       FIREBASE_IOS_FILE: process.env.FIREBASE_IOS_FILE,
+      RELEASE_BUILD: process.env.RELEASE_BUILD,
     },
     isRelease,
   );

@@ -20,6 +20,21 @@ test.each([
   expect(() => apiUrl(value, true)).toThrow(/^EXPO_PUBLIC_API_URL must [^\n]+$/),
 );
 
+test.each([
+  ['EXPO_PUBLIC_API_URL', ''],
+  ['EXPO_PUBLIC_API_URL', 'http://localhost:4000/api'],
+  ['EXPO_PUBLIC_TERMS_PAGE_URL', ''],
+  ['EXPO_PUBLIC_TERMS_PAGE_URL', 'http://example.com/terms'],
+])('a store build refuses %s="%s"', (name, value) => {
+  const env = {
+    RELEASE_BUILD: '1',
+    EXPO_PUBLIC_API_URL: 'https://api.example.com/api',
+    EXPO_PUBLIC_TERMS_PAGE_URL: 'https://example.com/terms',
+  };
+  expect(() => checkSettings(env, true)).not.toThrow();
+  expect(() => checkSettings({ ...env, [name]: value }, true)).toThrow(`${name} must be set`);
+});
+
 test('development may use a plain address on the local network', () => {
   expect(apiUrl('http://192.168.1.20:4000/api', false)).toBe('http://192.168.1.20:4000/api');
 });
