@@ -71,10 +71,9 @@ for (const [name, { read, folder }] of Object.entries({
     });
 
     test('give the launcher an adaptive icon, and notifications a plain one', () => {
-      assert.deepEqual(
-        globSync('*/ic_launcher*.xml', { cwd: `${folder}/android/app/src/main/res` }),
-        [join('mipmap-anydpi-v26', 'ic_launcher.xml')],
-      );
+      assert.deepEqual(globSync('mipmap*/*.xml', { cwd: `${folder}/android/app/src/main/res` }), [
+        join('mipmap-anydpi-v26', 'ic_launcher.xml'),
+      ]);
       assert.match(read(MANIFEST), /android:icon="@mipmap\/ic_launcher"/);
       assert.doesNotMatch(read(MANIFEST), /roundIcon/);
       // Only the script names the plain one, so shrinking would drop it.
