@@ -21,6 +21,18 @@ export function DateModal({ date, minimumDate, noMaxDate, onEvent, onClose }: Pr
   const [now] = useState(() => new Date());
   useSystemBack(true, onEvent);
 
+  const spinner = (
+    <DateSpinner
+      value={date ?? now}
+      minimumDate={minimumDate}
+      maximumDate={noMaxDate ? undefined : now}
+      textColor={AppColors[theme].black}
+      onEvent={onEvent}
+    />
+  );
+  // Android's dialog is a window of its own, and could open beneath the modal's.
+  if (IS_ANDROID) return spinner;
+
   return (
     <Modal
       transparent
@@ -29,15 +41,7 @@ export function DateModal({ date, minimumDate, noMaxDate, onEvent, onClose }: Pr
       onRequestClose={() => onEvent()}
     >
       <Touchable aria-label="Close" style={styles.outside} onPress={onClose} />
-      <View style={[styles.spinner, !IS_ANDROID && styles.sheet]}>
-        <DateSpinner
-          value={date ?? now}
-          minimumDate={minimumDate}
-          maximumDate={noMaxDate ? undefined : now}
-          textColor={AppColors[theme].black}
-          onEvent={onEvent}
-        />
-      </View>
+      <View style={[styles.spinner, styles.sheet]}>{spinner}</View>
     </Modal>
   );
 }
@@ -45,6 +49,5 @@ export function DateModal({ date, minimumDate, noMaxDate, onEvent, onClose }: Pr
 const dynamicStyles = themedStyles((colors) => ({
   outside: { flex: 1 },
   spinner: { alignItems: 'center', paddingBottom: normalize(50) },
-  // Android's spinner is a dialog with a ground of its own.
   sheet: { backgroundColor: colors.themeColor, boxShadow: '0 -2px 16px rgba(0, 0, 0, 0.25)' },
 }));

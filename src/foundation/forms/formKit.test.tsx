@@ -128,6 +128,8 @@ describe('the date field', () => {
       display: 'spinner',
     });
 
+    expect(hasButton('Close')).toBe(Platform.OS === 'ios');
+
     await send(spinner(), 'valueChange', {}, new Date(2020, 0, 31));
     expect(sees('2020-31-01')).toBe(true);
     expect(sees(catalogue['error.dob'])).toBe(false);
