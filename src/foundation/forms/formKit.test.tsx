@@ -123,7 +123,7 @@ describe('the date field', () => {
     await showForm(picker);
     await press('Date of Birth');
     expect(spinner().props).toMatchObject({
-      value: new Date(2000, 11, 25),
+      value: new Date(2000, 11, 25, 12),
       maximumDate: new Date(),
       display: 'spinner',
     });
@@ -138,6 +138,15 @@ describe('the date field', () => {
 
     await press('Close');
     expect(sees(catalogue['error.dob'])).toBe(true);
+  });
+
+  test('starts no later than now just after midnight, and a clock change moves no day', async () => {
+    jest.setSystemTime(new Date(2026, 5, 15, 0, 30));
+    await showForm(picker, { birth_date: '' });
+    await press('Date of Birth');
+    expect(spinner().props.value).toEqual(new Date());
+    await send(spinner(), 'valueChange', {}, new Date(1965, 6, 15, -1, 30));
+    expect(sees('1965-15-07')).toBe(true);
   });
 
   test('shows today after a dismissed dialog, and stays empty', async () => {

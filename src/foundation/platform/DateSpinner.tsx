@@ -10,10 +10,19 @@ interface Props {
   onEvent: (date?: Date) => void;
 }
 
-export function DateSpinner({ onEvent, ...props }: Props) {
+// Before 1970 Hermes and the pickers disagree on clock changes, which near midnight moves the day.
+const noonOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
+
+export function DateSpinner({ onEvent, value, minimumDate, ...props }: Props) {
+  const notTooLate = (date: Date) =>
+    props.maximumDate && date > props.maximumDate ? props.maximumDate : date;
+  const start = notTooLate(noonOf(notTooLate(value)));
+  // A picked date keeps the start's time of day, which on today's morning falls short of noon.
+  const shortfall = noonOf(start).getTime() - start.getTime();
+
   const latest = useRef(onEvent);
   useEffect(() => {
-    latest.current = onEvent;
+    latest.current = (date) => onEvent(date && new Date(date.getTime() + shortfall));
   });
 
   // Android opens its dialog anew, with the wheels back at the start, whenever a handler changes.
@@ -25,5 +34,15 @@ export function DateSpinner({ onEvent, ...props }: Props) {
     [],
   );
 
-  return <DateTimePicker mode="date" display="spinner" locale="en_GB" {...handlers} {...props} />;
+  return (
+    <DateTimePicker
+      mode="date"
+      display="spinner"
+      locale="en_GB"
+      value={start}
+      minimumDate={minimumDate && noonOf(minimumDate)}
+      {...handlers}
+      {...props}
+    />
+  );
 }
