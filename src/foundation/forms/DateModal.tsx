@@ -5,6 +5,7 @@ import { useSystemBack } from '../platform/systemBack';
 import { AppColors, themedStyles, useAppTheme } from '../theme';
 import { Touchable } from '../ui';
 import { IS_ANDROID, normalize } from '../utils';
+import { EARLIEST_BIRTH_DATE } from './dateText';
 
 interface Props {
   /** Where the spinner stands; today without it. */
@@ -24,7 +25,9 @@ export function DateModal({ date, minimumDate, noMaxDate, onEvent, onClose }: Pr
   const spinner = (
     <DateSpinner
       value={date ?? now}
-      minimumDate={minimumDate}
+
+      // Given only a latest date, Android's dialog stops at 1970.
+      minimumDate={minimumDate ?? (IS_ANDROID ? EARLIEST_BIRTH_DATE : undefined)}
       maximumDate={noMaxDate ? undefined : now}
       textColor={AppColors[theme].black}
       onEvent={onEvent}
