@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   app,
   button,
@@ -210,6 +211,7 @@ describe('the map', () => {
     ]);
     expect(screen.getByTestId('map').props).toMatchObject({
       provider: 'google',
+      showsUserLocation: Platform.OS === 'android',
       userLocationUpdateInterval: 15_000,
     });
     await press('Show list');

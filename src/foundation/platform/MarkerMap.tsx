@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type EdgePadding, type Region } from 'react-native-maps';
+import { IS_ANDROID } from '../utils';
 
 export interface MapMarker {
   id: string | number;
@@ -26,8 +27,9 @@ interface Props {
 export const MarkerMap = ({ markers, markerSide, onPressMarker, ...props }: Props) => (
   <MapView
     provider={PROVIDER_GOOGLE}
-    showsUserLocation
-    showsMyLocationButton
+    // The library checks the grant only on Android; iOS would ask for it.
+    showsUserLocation={IS_ANDROID}
+    showsMyLocationButton={IS_ANDROID}
     moveOnMarkerPress={false}
     initialRegion={props.initialRegion}
     mapPadding={props.padding}
