@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState, type ComponentRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type EdgePadding, type Region } from 'react-native-maps';
 import { IS_ANDROID } from '../utils';
@@ -49,9 +49,17 @@ const PictureMarker = memo(function PictureMarker(
 ) {
   const { id, name, latitude, longitude, image, side, onPress } = props;
   const [loadedImage, setLoadedImage] = useState<number>();
+  const marker = useRef<ComponentRef<typeof Marker>>(null);
+
+  const onLoad = () => {
+    setLoadedImage(image);
+    // Android may have stopped tracking by itself, and then skips the last redraw.
+    if (IS_ANDROID) marker.current?.redraw();
+  };
 
   return (
     <Marker
+      ref={marker}
       role="button"
       accessibilityLabel={name}
       coordinate={{ latitude, longitude }}
@@ -65,7 +73,7 @@ const PictureMarker = memo(function PictureMarker(
         resizeMode="contain"
         fadeDuration={0}
         style={{ width: side, height: side }}
-        onLoad={() => setLoadedImage(image)}
+        onLoad={onLoad}
       />
     </Marker>
   );
