@@ -125,7 +125,7 @@ describe('the date field', () => {
     expect(spinner().props).toMatchObject({
       value: new Date(2000, 11, 25, 12),
       maximumDate: new Date(),
-      minimumDate: Platform.OS === 'android' ? new Date(1900, 0, 1, 12) : undefined,
+      ...(Platform.OS === 'android' && { minimumDate: new Date(1900, 0, 1, 12) }),
       display: 'spinner',
     });
 
