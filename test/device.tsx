@@ -1,6 +1,6 @@
 // The phone under the app: what its libraries would store, report and show.
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Platform, View } from 'react-native';
 import type {
   NotificationEvent,
   PushMessage,
@@ -82,6 +82,7 @@ const createDevice = () => ({
   colorScheme: 'light' as string | null,
   push: createPush(),
   player: createPlayer(),
+  redrawMarker: jest.fn(),
   camera: {
     isGranted: true,
     request: jest.fn(async () => ({ granted: false })),
@@ -104,3 +105,26 @@ export const nativeView = (testID: string) => (props: object) => (
 );
 
 export const useFakePlayer = () => useState(() => device.player)[0];
+
+/** Android draws a marker from a snapshot, which only `redraw` is sure to renew. */
+export function FakeMarker({ ref, ...props }: { ref?: Ref<object> }) {
+  useImperativeHandle(ref, () => ({ redraw: device.redrawMarker }));
+  return <View testID="marker" {...props} />;
+}
+
+interface SpinnerProps {
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onValueChange: (event: unknown, date: Date) => void;
+}
+
+/** Holds a date between its limits. On Android, a latest date alone makes 1970 the earliest. */
+export function FakeDateSpinner(props: SpinnerProps) {
+  const { minimumDate, maximumDate } = props;
+  const earliest =
+    minimumDate?.getTime() ?? (Platform.OS === 'android' && maximumDate ? 0 : -Infinity);
+  const latest = maximumDate?.getTime() ?? Infinity;
+  const onValueChange: SpinnerProps['onValueChange'] = (event, date) =>
+    props.onValueChange(event, new Date(Math.min(Math.max(date.getTime(), earliest), latest)));
+  return <View testID="date-spinner" {...{ ...props, onValueChange }} />;
+}

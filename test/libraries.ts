@@ -74,11 +74,11 @@ jest.mock('expo-video', () => ({
 jest.mock('react-native-maps', () => ({
   __esModule: true,
   default: mockFakes().nativeView('map'),
-  Marker: mockFakes().nativeView('marker'),
+  Marker: mockFakes().FakeMarker,
   PROVIDER_GOOGLE: 'google',
 }));
 
-jest.mock('@react-native-community/datetimepicker', () => mockFakes().nativeView('date-spinner'));
+jest.mock('@react-native-community/datetimepicker', () => mockFakes().FakeDateSpinner);
 jest.mock('expo-image', () => ({ Image: mockFakes().nativeView('picture') }));
 jest.mock('expo-font', () => ({ loadAsync: async () => {} }));
 jest.mock('expo-splash-screen', () => ({ hide: () => {} }));

@@ -222,6 +222,15 @@ describe('the map', () => {
     ]);
   });
 
+  test('has Android redraw a marker once its new picture has loaded', async () => {
+    await send(marker('Club 2'), 'press');
+    const [picture] = marker('Club 2').queryAll(({ props }) => 'onLoad' in props);
+    device.redrawMarker.mockClear();
+    await happen(() => picture?.props.onLoad());
+    expect(marker('Club 2').props.tracksViewChanges).toBe(false);
+    expect(device.redrawMarker).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
+  });
+
   test('keeps a selection over the list, and clears it by a second press or a pan', async () => {
     await send(marker('Sixteen letters!'), 'press');
     await press('Show list');

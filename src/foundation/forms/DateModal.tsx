@@ -25,7 +25,6 @@ export function DateModal({ date, minimumDate, noMaxDate, onEvent, onClose }: Pr
   const spinner = (
     <DateSpinner
       value={date ?? now}
-
       // Given only a latest date, Android's dialog stops at 1970.
       minimumDate={minimumDate ?? (IS_ANDROID ? EARLIEST_BIRTH_DATE : undefined)}
       maximumDate={noMaxDate ? undefined : now}
