@@ -100,6 +100,8 @@ describe('a message that fails', () => {
 
     await press('Send');
     expect(lastSent('POST /message')?.body).toBe('{"club_id":1,"content":"First"}');
+    await goBack();
+    await openChat();
     expect(field(INPUT)).toHaveDisplayValue(typed);
   });
 
@@ -117,6 +119,21 @@ describe('a message that fails', () => {
     expect(field(INPUT)).toHaveDisplayValue('one two three x x x');
     await fill({ [INPUT]: 'one to three' });
     expect(field(INPUT)).toHaveDisplayValue('one to three');
+  });
+
+  test('keeps its turn, and outlives the screen, when the member corrects it', async () => {
+    const fail = failLater('POST /message');
+    await openChat();
+    for (const text of ['helo', 'there']) await say(text);
+    await fail(0);
+    for (const text of ['helo you', 'hello you']) await fill({ [INPUT]: text });
+    await fail(1);
+    expect(field(INPUT)).toHaveDisplayValue('hello there you');
+    await goBack();
+    await openChat();
+    expect(field(INPUT)).toHaveDisplayValue('hello there');
+    await fill({ [INPUT]: '' });
+    expect(field(INPUT)).toHaveDisplayValue('');
   });
 
   test('after Back waits for that club’s chat, in memory and until the logout', async () => {

@@ -48,6 +48,7 @@ export function CommentInput({ newsId }: { newsId: Id }) {
     // While the screen is open, the text that stays in the field says it all.
     const onFailed = () => {
       if (isShown()) return;
+      clear();
       putBack();
       defaultToastError();
     };

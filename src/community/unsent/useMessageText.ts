@@ -17,6 +17,21 @@ const putBack =
 const join = (failed: FailedText[], typed?: string) =>
   [...failed.map(({ text }) => text), ...(typed === undefined ? [] : [typed])].join(' ');
 
+/** Divides the bar's new text between the failed ones, which keep their turns, and the typing. */
+function applyChange(failed: FailedText[], typed: string | undefined, next: string) {
+  const intact = failed.filter((_, index) =>
+    `${next} `.startsWith(join(failed.slice(0, index + 1), '')),
+  );
+  const rest = next === join(intact) ? undefined : next.slice(join(intact, '').length);
+  const edited = failed[intact.length];
+  if (!edited) return { failed, typed: rest };
+
+  const tail = typed !== undefined && rest?.endsWith(` ${typed}`) ? typed : undefined;
+  const text = tail === undefined ? rest : rest?.slice(0, -tail.length - 1);
+  if (!text || text === typed) return { failed: intact, typed: rest };
+  return { failed: [...intact, { turn: edited.turn, text }], typed: tail };
+}
+
 /** Texts that came back may add up to more than one message, which then ends at a blank. */
 function endOfMessage(text: string) {
   if (text.length <= MESSAGE_LIMIT) return text.length;
@@ -34,33 +49,31 @@ export function useMessageText(key: string) {
   const [typed, setTyped] = useState<string>();
   const text = join(failed, typed);
 
-  /** A failed text that the member has changed counts as typing from then on. */
-  function replace(next: string, standing: FailedText[]) {
-    if (standing.length < failed.length) dispatch(unsentTexts.set({ key, value: standing }));
-    const head = join(standing);
-    setTyped(next === head ? undefined : next.slice(head === '' ? 0 : head.length + 1));
+  function onChangeText(next: string) {
+    if (next.length > Math.max(MESSAGE_LIMIT, text.length)) return;
+    const changed = applyChange(failed, typed, next);
+    if (changed.failed !== failed) dispatch(unsentTexts.set({ key, value: changed.failed }));
+    setTyped(changed.typed);
   }
 
-  return {
-    text,
-    onChangeText(next: string) {
-      if (next.length > Math.max(MESSAGE_LIMIT, text.length)) return;
-      replace(
-        next,
-        failed.filter((_, index) => `${next} `.startsWith(join(failed.slice(0, index + 1), ''))),
-      );
-    },
-    /** The message that a press on "Send" sends, with what the bar may do about it. */
-    startSend() {
-      const whole = text.trim();
-      const end = endOfMessage(whole);
-      const message = { turn: sendCount++, text: whole.slice(0, end) };
-      replace(text, NONE);
-      return {
-        message: message.text,
-        clear: () => setTyped(whole.slice(end).trim() || undefined),
-        putBack: () => dispatch(putBack(key, message)),
-      };
-    },
-  };
+  /** The message that a press on "Send" sends, with what the bar may do about it. */
+  function startSend() {
+    const whole = text.trim();
+    const end = endOfMessage(whole);
+    const message = { turn: sendCount++, text: whole.slice(0, end) };
+    const rest = { turn: sendCount++, text: whole.slice(end).trim() };
+    if (failed.length > 0) dispatch(unsentTexts.set({ key }));
+    setTyped(text || undefined);
+
+    return {
+      message: message.text,
+      clear() {
+        setTyped(undefined);
+        if (rest.text !== '') dispatch(putBack(key, rest));
+      },
+      putBack: () => dispatch(putBack(key, message)),
+    };
+  }
+
+  return { text, onChangeText, startSend };
 }
