@@ -1,5 +1,6 @@
 import {
   failLater,
+  faults,
   field,
   fill,
   happen,
@@ -18,15 +19,19 @@ describe.each([
   { way: [], input: 'Name', submit: 'Save', upload: 'PUT /profile/photo' },
   { way: ['Document'], input: '№ of document', submit: 'Edit', upload: 'PUT /profile/document' },
 ])('half a save by "$submit"', ({ way, input, submit, upload }) => {
+  async function editBoth() {
+    await launchLoggedIn();
+    for (const name of ['Profile', 'Edit profile', ...way, 'Take photo']) await press(name);
+    await fill({ [input]: 'Rivers' });
+  }
+
   test.each([
     [upload, 'first', DATA],
     [upload, 'last', DATA],
     [DATA, 'first', upload],
     [DATA, 'last', upload],
   ])('where %s fails %s keeps the error and the input', async (failing, turn, other) => {
-    await launchLoggedIn();
-    for (const name of ['Profile', 'Edit profile', ...way, 'Take photo']) await press(name);
-    await fill({ [input]: 'Rivers' });
+    await editBoth();
     const fail = failLater(failing);
     const release = network.backEnd.holdRoute(other);
     await press(submit);
@@ -42,6 +47,19 @@ describe.each([
     network.sent = [];
     await press(submit);
     expect(routesSent()).toEqual([failing]);
+    expect([sees(/was updated/), hasButton(submit)]).toEqual([true, false]);
+  });
+
+  test('is made whole without sending the half that is still on its way again', async () => {
+    await editBoth();
+    const repair = network.backEnd.breakRoute(DATA, faults.status(500));
+    const release = network.backEnd.holdRoute(upload);
+    network.sent = [];
+    await press(submit);
+    repair();
+    await press(submit);
+    expect([routesSent(), sees(/was updated/)]).toEqual([[upload, DATA, DATA], false]);
+    await happen(release);
     expect([sees(/was updated/), hasButton(submit)]).toEqual([true, false]);
   });
 });
