@@ -55,7 +55,7 @@ export const getProfile = (...callbacks: Callbacks) =>
     callbacks,
   );
 
-export const updateProfile =
+const sendEdits =
   (edits: ProfileEdits, ...callbacks: Callbacks): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     // Without the profile, the unedited fields are blanks that would overwrite the real ones.
@@ -68,6 +68,20 @@ export const updateProfile =
 
     const store = () => () => void dispatch(setUser(body));
     await dispatch(profileCall('updateProfile', () => apiUpdateProfile(body), store, callbacks));
+  };
+
+/** By store: the update that is on its way. */
+const lastUpdate = new WeakMap<object, Promise<void>>();
+
+/** Each update replaces all five fields, so it waits for the one before it, or it would undo it. */
+export const updateProfile =
+  (edits: ProfileEdits, ...callbacks: Callbacks): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const update = dispatch(asMember(async () => lastUpdate.get(getState))).then((turn) =>
+      turn === null ? undefined : dispatch(sendEdits(edits, ...callbacks)),
+    );
+    lastUpdate.set(getState, update);
+    return update;
   };
 
 export const updateProfilePhoto = (body: FormData, ...callbacks: Callbacks) =>

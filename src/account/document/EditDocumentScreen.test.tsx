@@ -13,6 +13,7 @@ import {
   screen,
   sees,
   send,
+  state,
 } from '@test/app';
 
 async function openEditor(options?: { hasProfile: boolean }) {
@@ -68,6 +69,19 @@ test('a new photo and number end with the last answer’s toast, which closes no
   await happen(release);
   expect(sees('Document data was updated')).toBe(true);
   expect(currentRoute()).toBe('FAQ');
+});
+
+test('a name that is saved while a new number is on its way does not undo that number', async () => {
+  await openEditor();
+  const release = network.backEnd.holdRoute('PUT /profile');
+  await fill({ '№ of document': 'Z9' });
+  await press('Edit');
+  await press('Cancel');
+  await fill({ Name: 'Alex Rivers' });
+  await press('Save');
+  await happen(release);
+  const both = { full_name: 'Alex Rivers', document_number: 'Z9' };
+  expect([state().auth.me, network.backEnd.db.members[0]]).toMatchObject([both, both]);
 });
 
 test('without the profile nothing is overwritten, and each focus asks for it until it has come', async () => {

@@ -45,7 +45,6 @@ export function AnimatedPhotoPicker(props: Props) {
               uri={typeof value === 'string' ? value : value.uri}
               // The cache outlives a logout, and the account too.
               cachePolicy={isDocument ? 'none' : 'disk'}
-
               style={[styles.picture, { borderRadius: normalize(isInputFocused ? 45 : 8) }]}
             />
           ) : null}
