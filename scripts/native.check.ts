@@ -190,7 +190,12 @@ for (const platform of ['android', 'ios'] as const) {
       );
       const bytecode = readFileSync(bundle, 'latin1');
       assert.ok(bytecode.includes('Reauthentication is required'));
-      for (const text of [DEMO_LOGIN.email, DEMO_LOGIN.password, 'velmoraNavigation'])
+      for (const text of [
+        DEMO_LOGIN.email,
+        DEMO_LOGIN.password,
+        'velmoraNavigation',
+        'velmoraPose',
+      ])
         assert.ok(!bytecode.includes(text), text);
     });
   });

@@ -7,124 +7,131 @@ interface Guide {
   page: Page;
   phone: Phone;
   backEnd: BackEnd;
-  open: (route: string) => Promise<unknown>;
-  shoot: (name: string) => Promise<void>;
+  /** Called at each sight, with the buttons that must be in view there without scrolling. */
+  stop: (name: string, ...mainButtons: string[]) => Promise<void>;
 }
 
-async function visitor({ page, phone, open, shoot }: Guide) {
+async function open(page: Page, route: string) {
+  // A tab press just before takes its stack back to the start in the next frame.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await page.evaluate(`velmoraNavigation.navigate('${route}')`);
+  await page.waitForFunction(`velmoraNavigation.getCurrentRoute().name === '${route}'`);
+}
+
+async function visitor({ page, phone, stop }: Guide) {
   await phone.button('Sign up').waitFor();
-  await shoot('welcome');
-  await open('TERMS');
-  await shoot('terms');
+  await stop('welcome', 'Login', 'Sign up');
+  await open(page, 'TERMS');
+  await stop('terms');
   await phone.press('Back', 'Sign up', 'Next');
-  await shoot('sign-up-errors');
+  await stop('sign-up-errors', 'Next');
   await phone.fill({
     'Your full name': 'Robin Vale',
     'Your email address': 'robin@example.com',
     'Your password': 'Teapot2026',
   });
   await page.getByRole('checkbox').click();
-  await shoot('sign-up-account');
+  await stop('sign-up-account', 'Next');
   await phone.press('Next', 'Date of Birth');
-  await shoot('sign-up-date');
+  await stop('sign-up-date');
   await phone.press('OK');
   await phone.pickBirthDate('1994-03-18');
   await phone.takePhoto();
   await phone.fill({ City: 'Barcelona' });
-  await shoot('sign-up-person');
+  await stop('sign-up-person', 'Next');
   await phone.press('Next', 'Country of document');
-  await shoot('country-list');
+  await stop('country-list');
   await phone.press(/Andorra/);
-  await shoot('sign-up-document');
+  await stop('sign-up-document', 'Next');
   await phone.press('Next');
-  await shoot('sign-up-summary');
+  await stop('sign-up-summary', 'Send code to email');
   await phone.press('Send code to email');
-  await shoot('sign-up-code');
+  await stop('sign-up-code', 'Send code to email');
   await page.reload();
   await phone.press('Login', 'Forgot your password?');
-  await shoot('recovery-email');
+  await stop('recovery-email', 'Send');
   await phone.fill({ 'Your email address': 'demo@velmora.example' });
   await phone.press('Send');
-  await shoot('recovery-password');
+  await stop('recovery-password', 'Apply');
   await phone.press('Back');
-  await shoot('login');
+  await stop('login', 'Login');
   await phone.logIn();
 }
 
-async function shopper({ page, phone, backEnd, shoot }: Guide) {
-  await shoot('all-clubs');
+async function shopper({ page, phone, backEnd, stop }: Guide) {
+  await stop('all-clubs');
   await page.context().setOffline(true);
-  await shoot('offline');
+  await stop('offline');
   await page.context().setOffline(false);
   await phone.press('Show map', 'The Leaf Room');
-  await shoot('map');
+  await stop('map');
   await phone.press('Show list', /^Wheel & Kiln/);
   await phone.text('To see more you need to join the club').waitFor();
-  await shoot('club-stranger');
+  await stop('club-stranger', 'Join');
   const repair = backEnd.breakRoute('GET /pictures/document/0', faults.status(404));
   await phone.press('Join');
-  await shoot('join-refused');
+  await stop('join-refused');
   repair();
   await phone.press('Cancel', 'All clubs', 'My clubs');
-  await shoot('my-clubs');
+  await stop('my-clubs');
   await phone.press(/^The Leaf Room/);
   await phone.text('Categories list:').waitFor();
-  await shoot('club');
+  await stop('club');
   await phone.press(/^Loose tea/);
-  await shoot('products');
+  await stop('products');
   await phone.press(/^Silver Needle/);
-  await shoot('product-sold-out');
+  await stop('product-sold-out');
   await phone.press('Back to catalog', /^Cliff Oolong/);
-  await shoot('product');
+  await stop('product', 'Add to cart');
   await phone.fill({ Amount: '12,5' });
-  await shoot('product-amount');
+  await stop('product-amount', 'Add to cart');
   await phone.press('Add to cart');
-  await shoot('cart');
+  await stop('cart', 'Place order');
   backEnd.breakRoute('POST /order', faults.status(500));
   await phone.press('Place order');
-  await shoot('order-refused');
+  await stop('order-refused');
   await phone.swipeDown('Order');
   await phone.press('Orders');
-  await shoot('orders-at-work');
+  await stop('orders-at-work');
   await phone.press('Show QR code');
-  await shoot('order-qr');
+  await stop('order-qr');
   await phone.press('Back', 'History');
-  await shoot('orders-history');
+  await stop('orders-history');
   await phone.press('More info');
-  await shoot('order-info');
+  await stop('order-info');
   await phone.press('Go to reviews');
-  await shoot('product-reviews');
+  await stop('product-reviews');
   await phone.press('Back', 'Back', 'Back', 'Back to catalog');
 }
 
-async function neighbour({ phone, shoot }: Guide) {
+async function neighbour({ phone, stop }: Guide) {
   await phone.press('Chat');
-  await shoot('chat');
+  await stop('chat', 'Send');
   await phone.press('Back', 'About club');
-  await shoot('club-about');
+  await stop('club-about');
   await phone.press('Show reviews');
-  await shoot('club-reviews');
+  await stop('club-reviews', 'Leave feedback');
   await phone.press('Leave feedback', '4 stars');
   await phone.fill({ 'Text here': 'A calm room and very good tea.' });
-  await shoot('review-dialog');
+  await stop('review-dialog');
   await phone.press('Close', 'My clubs', 'News');
-  await shoot('news');
+  await stop('news');
   await phone.press('Comments');
-  await shoot('comments');
+  await stop('comments', 'Send');
   await phone.press('Back');
 }
 
-async function owner({ phone, shoot }: Guide) {
+async function owner({ phone, stop }: Guide) {
   await phone.press('Profile');
-  await shoot('profile');
+  await stop('profile');
   await phone.press('Log Out');
-  await shoot('logout-dialog');
+  await stop('logout-dialog', 'Log Out');
   await phone.press('Cancel', 'Delete profile');
-  await shoot('deletion-dialog');
+  await stop('deletion-dialog');
   await phone.press('Cancel', 'Edit profile');
-  await shoot('profile-edit');
+  await stop('profile-edit');
   await phone.press('Document');
-  await shoot('document');
+  await stop('document', 'Cancel');
   await phone.press('Cancel');
 }
 
@@ -142,24 +149,24 @@ const UNLINKED = {
   'My clubs': ['FAVOURITE_PRODUCTS'],
 };
 
-async function placeholders({ page, phone, open, shoot }: Guide) {
+async function placeholders({ page, phone, stop }: Guide) {
   for (const [tab, routes] of Object.entries(UNLINKED)) {
     await phone.press(tab);
     for (const route of routes) {
-      await open(route);
-      await shoot(route.toLowerCase().replace('_', '-'));
+      await open(page, route);
+      await stop(route.toLowerCase().replace('_', '-'));
       if (route === 'CLUB_LIST') {
         await phone.press('Sort');
-        await shoot('club-list-sort');
+        await stop('club-list-sort');
         await phone.press('By location');
       }
       if (route !== 'FAVOURITE_PRODUCTS') await page.evaluate('velmoraNavigation.goBack()');
     }
   }
   await phone.button('Delete').first().waitFor();
-  await shoot('favourite-products-loaded');
+  await stop('favourite-products-loaded');
   await phone.press(/^Heading Here/);
-  await shoot('product-placeholder');
+  await stop('product-placeholder');
 }
 
 export async function tour(guide: Guide) {

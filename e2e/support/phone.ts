@@ -51,7 +51,7 @@ export function drive(page: Page) {
     async swipeDown(text: string) {
       await phone.text(text).hover();
       await page.mouse.down();
-      await page.mouse.move(195, 840, { steps: 6 });
+      await page.mouse.move(195, Number(page.viewportSize()?.height) - 4, { steps: 6 });
       await page.mouse.up();
     },
   };

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { NavigationRoot } from '../navigation/NavigationRoot';
+import { SYSTEM_LOOK } from '../platform/pose';
 import { useAppDispatch, useToken } from '../store';
 import { setTheme } from '../store/themeSlice';
 import { AppColors, Theme, useAppTheme } from '../theme';
@@ -29,7 +30,7 @@ export function AppNavigation() {
       <AuthProvider>
         <NavigationRoot>{isLoggedIn ? <MainNavigator /> : <AuthNavigator />}</NavigationRoot>
       </AuthProvider>
-      {IS_ANDROID && <StatusBarGround />}
+      {SYSTEM_LOOK === 'android' && <StatusBarGround />}
     </ConnectivityBanner>
   );
 }

@@ -4,14 +4,14 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
+import { lendNavigation } from '../platform/pose';
 import { useSystemBack } from '../platform/systemBack';
 import { AppColors, Theme, useAppTheme } from '../theme';
 import type { RouteParams } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 
-// Lets the screenshot script reach the routes that no control opens. A release drops it.
-if (__DEV__) Object.assign(globalThis, { velmoraNavigation: navigationRef });
+lendNavigation(navigationRef);
 
 export function NavigationRoot({ children }: { children: ReactNode }) {
   const theme = useAppTheme();

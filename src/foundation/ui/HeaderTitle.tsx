@@ -4,8 +4,9 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { useAppIntl, type MessageKey } from '../i18n';
+import { SYSTEM_LOOK } from '../platform/pose';
 import { AppColors, shadows, themedStyles, typography, useAppTheme } from '../theme';
-import { IS_ANDROID, normalize, width } from '../utils';
+import { normalize, width } from '../utils';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
@@ -28,7 +29,7 @@ type Props = Title & {
   containerAreaStyle?: StyleProp<ViewStyle>;
 };
 
-const ROW_TOP = normalize(IS_ANDROID ? 20 : 5);
+const ROW_TOP = normalize(SYSTEM_LOOK === 'android' ? 20 : 5);
 const BACK_SIDE = normalize(40);
 
 export const HeaderTitle = memo(function HeaderTitle(props: Props) {

@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { SYSTEM_LOOK } from '../platform/pose';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
@@ -15,7 +16,7 @@ export const IS_IOS = Platform.OS === 'ios';
 export function normalize(size: number, basis: 'width' | 'height' = 'width') {
   const factor = basis === 'height' ? height / DESIGN_HEIGHT : width / DESIGN_WIDTH;
   const scaled = Math.round(PixelRatio.roundToNearestPixel(size * factor));
-  return IS_IOS ? scaled : scaled - 2;
+  return SYSTEM_LOOK === 'ios' ? scaled : scaled - 2;
 }
 
 export const squareHitSlop = (n: number) => ({ top: n, bottom: n, left: n, right: n });
