@@ -123,10 +123,6 @@ const dynamicStyles = themedStyles((colors) => ({
   fields: { gap: normalize(20), paddingTop: normalize(16), paddingBottom: normalize(200) },
   regular: { fontFamily: fonts.Malgun400 },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'flex-end',
     height: normalize(100),
