@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppIntl } from '@/foundation/i18n';
 import { FAQ_MOCK, QUESTIONS_MOCK } from '@/foundation/mocks';
 import { themedStyles, typography, useAppTheme } from '@/foundation/theme';
-import { AppList, FilledButton, keyById, Text } from '@/foundation/ui';
+import { AppList, FilledButton, keyById, Text, useBottomSpace } from '@/foundation/ui';
 import { normalize, width } from '@/foundation/utils';
 import { FaqTile, QuestionTile } from './faqTiles';
 
@@ -21,28 +20,34 @@ function QuestionsList<Item extends { id: number }>({
 }) {
   const { t } = useAppIntl();
   const styles = dynamicStyles(useAppTheme());
+  const paddingBottom = useBottomSpace() + normalize(20);
 
   return (
-    <AppList
-      data={data}
-      keyExtractor={keyById}
-      bottomSpace={useSafeAreaInsets().bottom}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => <Tile item={item} />}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          <Text style={styles.prompt}>{t('questions.more-questions')}</Text>
-          {/* The chat needs a club, and this screen has none. */}
-          <FilledButton label="general.ask-question" styleContainer={styles.button} />
-        </View>
-      }
-    />
+    <>
+      <AppList
+        data={data}
+        keyExtractor={keyById}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <Tile item={item} />}
+      />
+      <View style={[styles.footer, { paddingBottom }]}>
+        <Text style={styles.prompt}>{t('questions.more-questions')}</Text>
+        {/* The chat needs a club, and this screen has none. */}
+        <FilledButton label="general.ask-question" styleContainer={styles.button} />
+      </View>
+    </>
   );
 }
 
 const dynamicStyles = themedStyles((colors) => ({
   list: { paddingTop: normalize(12) },
-  footer: { gap: normalize(16), marginTop: normalize(28), marginHorizontal: width * 0.05 },
+  footer: {
+    gap: normalize(10),
+    paddingHorizontal: width * 0.05,
+    paddingTop: normalize(10),
+    borderTopWidth: 0.5,
+    borderTopColor: colors.commonLightGrey05,
+  },
   prompt: { ...typography.h3, color: colors.black },
   button: { width: '100%' },
 }));

@@ -8,6 +8,9 @@ export const TabBarSpaceContext = createContext(0);
 /** How much of the screen's bottom edge the tab bar lies over; 0 outside the tabs. */
 export const useTabBarSpace = () => use(TabBarSpaceContext);
 
+/** How much of the screen's bottom edge the tab bar, or else the system's bar, lies over. */
+export const useBottomSpace = () => Math.max(useTabBarSpace(), useSafeAreaInsets().bottom);
+
 interface Props {
   children: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { normalize } from '../utils';
-import { useTabBarSpace } from './AppScreen';
+import { useBottomSpace } from './AppScreen';
 import type { ButtonProps } from './ButtonBase';
 import { FilledButton } from './buttons';
 
 /** A screen's one button, floating near the bottom edge and clear of the tab bar. */
 export function BottomAction(props: Pick<ButtonProps, 'label' | 'onPress'>) {
-  const bottom = Math.max(useTabBarSpace(), useSafeAreaInsets().bottom) + normalize(20);
+  const bottom = useBottomSpace() + normalize(20);
   return (
     <View style={[styles.holder, { bottom }]}>
       <FilledButton isShadowed {...props} />

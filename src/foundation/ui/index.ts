@@ -2,7 +2,7 @@ export { AnimatedUserIcon } from './AnimatedUserIcon';
 export { default as AppButton } from './AppButton';
 export { AppList, keyById } from './AppList';
 export { AppModal } from './AppModal';
-export { AppScreen, TabBarSpaceContext, useTabBarSpace } from './AppScreen';
+export { AppScreen, TabBarSpaceContext, useBottomSpace, useTabBarSpace } from './AppScreen';
 export { AppSwitch } from './AppSwitch';
 export { BottomAction } from './BottomAction';
 export { FilledButton, OutlinedButton } from './buttons';
