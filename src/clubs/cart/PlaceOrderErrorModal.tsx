@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppIntl } from '@/foundation/i18n';
 import { commonColor, typography } from '@/foundation/theme';
 import { AppModal, Text } from '@/foundation/ui';
@@ -17,12 +18,13 @@ export const PlaceOrderErrorModal = memo(function PlaceOrderErrorModal({
   onClose,
 }: Props) {
   const { t } = useAppIntl();
+  const paddingBottom = useSafeAreaInsets().bottom + normalize(20);
   return (
     <AppModal
       isVisible={isVisible}
       swipeDirection="down"
       containerStyle={styles.container}
-      contentContainer={styles.sheet}
+      contentContainer={[styles.sheet, { paddingBottom }]}
       onSwipeComplete={onClose}
     >
       <View style={styles.grip} />
@@ -38,7 +40,7 @@ const styles = StyleSheet.create({
   sheet: {
     alignItems: 'center',
     width,
-    height: height * 0.3,
+    minHeight: height * 0.3,
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 0,
     backgroundColor: commonColor.commonPink,

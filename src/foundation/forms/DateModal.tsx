@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DateSpinner } from '../platform/DateSpinner';
 import { useSystemBack } from '../platform/systemBack';
 import { AppColors, themedStyles, useAppTheme } from '../theme';
@@ -19,6 +20,7 @@ interface Props {
 export function DateModal({ date, minimumDate, noMaxDate, onEvent, onClose }: Props) {
   const theme = useAppTheme();
   const styles = dynamicStyles(theme);
+  const paddingBottom = Math.max(normalize(50), useSafeAreaInsets().bottom + normalize(16));
   const [now] = useState(() => new Date());
   useSystemBack(true, onEvent);
 
@@ -43,13 +45,13 @@ export function DateModal({ date, minimumDate, noMaxDate, onEvent, onClose }: Pr
       onRequestClose={() => onEvent()}
     >
       <Touchable aria-label="Close" style={styles.outside} onPress={onClose} />
-      <View style={[styles.spinner, styles.sheet]}>{spinner}</View>
+      <View style={[styles.spinner, styles.sheet, { paddingBottom }]}>{spinner}</View>
     </Modal>
   );
 }
 
 const dynamicStyles = themedStyles((colors) => ({
   outside: { flex: 1 },
-  spinner: { alignItems: 'center', paddingBottom: normalize(50) },
+  spinner: { alignItems: 'center' },
   sheet: { backgroundColor: colors.themeColor, boxShadow: '0 -2px 16px rgba(0, 0, 0, 0.25)' },
 }));
