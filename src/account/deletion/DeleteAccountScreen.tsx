@@ -22,7 +22,7 @@ export function DeleteAccountScreen() {
   const photoSide = between(normalize(180), normalize(90));
 
   return (
-    <AppScreen>
+    <AppScreen isTopClosed>
       <KeyboardAwareScrollView extraHeight={100} bounces={false}>
         <HeaderTitle title="profile.delete-account" containerAreaStyle={styles.header} />
         <AppForm

@@ -42,7 +42,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
   const fieldProps = { customError, onFocus: handleInputFocus, onBlur: ignoreBlur };
 
   return (
-    <AppScreen>
+    <AppScreen isTopClosed>
       <KeyboardAwareScrollView
         extraHeight={IS_ANDROID ? 70 : 50}
         contentContainerStyle={styles.page}

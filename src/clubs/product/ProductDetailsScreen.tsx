@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Animated, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/foundation/navigation';
 import { KeyboardAwareScrollView } from '@/foundation/platform/keyboard';
 import {
@@ -25,7 +24,6 @@ export function ProductDetailsScreen({
   route: { params },
 }: ScreenProps<'PRODUCT_DETAILS'>) {
   const styles = dynamicStyles(useAppTheme());
-  const { top } = useSafeAreaInsets();
   const { isFocused, descriptionOpacity, onFocusInput, onBlurInput } = useAmountFocus();
   const [amount, setAmount] = useState('');
   const onSubmit = useAddToCart(params, () => setAmount(''));
@@ -33,7 +31,7 @@ export function ProductDetailsScreen({
   const isSoldOut = product.stock === 0;
 
   return (
-    <AppScreen containerStyle={{ paddingTop: top }}>
+    <AppScreen isTopClosed>
       {/* A tap outside the field closes the keyboard. */}
       <KeyboardAwareScrollView
         extraHeight={24}

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { useAppIntl, type MessageKey } from '../i18n';
 import { SYSTEM_LOOK } from '../platform/pose';
 import { AppColors, shadows, themedStyles, typography, useAppTheme } from '../theme';
 import { normalize, width } from '../utils';
+import { useTopSpace } from './AppScreen';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
@@ -38,11 +38,11 @@ export const HeaderTitle = memo(function HeaderTitle(props: Props) {
   const { t } = useAppIntl();
   const theme = useAppTheme();
   const styles = dynamicStyles(theme);
-  const { top } = useSafeAreaInsets();
+  const paddingTop = useTopSpace();
   const title = props.isTranslation === false ? props.title : t(props.title);
 
   return (
-    <View style={[{ paddingTop: top }, props.containerAreaStyle]}>
+    <View style={[{ paddingTop }, props.containerAreaStyle]}>
       <View>
         <View style={[styles.row, props.containerStyle]}>
           {isShowBack && (
