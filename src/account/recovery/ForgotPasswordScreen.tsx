@@ -6,7 +6,7 @@ import { SCREENS, useAppNavigation } from '@/foundation/navigation';
 import { KeyboardAvoidingView } from '@/foundation/platform/keyboard';
 import { useAppDispatch, useLoadings } from '@/foundation/store';
 import { FIELD_WIDTH, fonts, themedStyles, typography, useAppTheme } from '@/foundation/theme';
-import { HeaderTitle, Text } from '@/foundation/ui';
+import { AppScreen, HeaderTitle, Text } from '@/foundation/ui';
 import { KeyRoundIcon } from '@/foundation/ui/icons';
 import { height, IS_ANDROID, normalize, width } from '@/foundation/utils';
 import { EmailField, PasswordField } from '../fields';
@@ -22,12 +22,18 @@ export function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
 
   return (
-    <KeyboardAvoidingView behavior={IS_ANDROID ? 'height' : 'padding'} style={styles.screen}>
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-        <HeaderTitle title="recovery" />
-        {email === '' ? <CodeRequestForm onSent={setEmail} /> : <NewPasswordForm email={email} />}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AppScreen isTopClosed>
+      <KeyboardAvoidingView behavior={IS_ANDROID ? 'height' : 'padding'} style={styles.body}>
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.page}
+        >
+          <HeaderTitle title="recovery" />
+          {email === '' ? <CodeRequestForm onSent={setEmail} /> : <NewPasswordForm email={email} />}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </AppScreen>
   );
 }
 
@@ -104,6 +110,7 @@ function Step({ title, subtitle, action, children }: StepProps) {
         {subtitle && <Text style={styles.subtitle}>{t(subtitle)}</Text>}
       </View>
       <View style={styles.fields}>{children}</View>
+      <View style={styles.gap} />
       <SubmitButton
         isShadowed
         label={action}
@@ -115,7 +122,8 @@ function Step({ title, subtitle, action, children }: StepProps) {
 }
 
 const dynamicStyles = themedStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: colors.themeColor },
+  body: { flex: 1 },
+  page: { flexGrow: 1 },
   heading: { gap: normalize(24), marginTop: normalize(100), marginLeft: normalize(24) },
   title: { ...typography.h3, color: colors.black },
   subtitle: {
@@ -125,11 +133,12 @@ const dynamicStyles = themedStyles((colors) => ({
     color: colors.black,
   },
   fields: { gap: normalize(20), marginTop: normalize(40), paddingTop: normalize(20) },
+  // It gives way where the button would otherwise leave the screen.
+  gap: { flexGrow: 1, minHeight: normalize(12), maxHeight: height / 4 },
   submit: {
     alignSelf: 'center',
     width: FIELD_WIDTH,
     height: normalize(50),
-    marginTop: height / 4,
     marginBottom: normalize(36),
   },
 }));
