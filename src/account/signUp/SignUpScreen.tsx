@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/foundation/navigation';
 import { KeyboardAwareScrollView } from '@/foundation/platform/keyboard';
 import { useIsKeyboardShown } from '@/foundation/platform/useIsKeyboardShown';
 import { commonColor, typography, useAppTheme } from '@/foundation/theme';
-import { HeaderTitle, Text } from '@/foundation/ui';
+import { AppScreen, HeaderTitle, Text } from '@/foundation/ui';
 import { normalize, width } from '@/foundation/utils';
 import { ignoreBlur } from '../fields';
 import { PageControl } from './PageControl';
@@ -29,67 +29,74 @@ export function SignUpScreen({ navigation }: ScreenProps<'SIGN_UP'>) {
   return (
     <View style={styles.screen}>
       <BackgroundVideo />
-      <KeyboardAwareScrollView
-        extraHeight={100}
-        scrollEnabled={false}
-        contentContainerStyle={styles.page}
-      >
-        <HeaderTitle
-          title="general.sign-up"
-          textStyle={styles.white}
-          onPressGoBack={onPressGoBack}
-        />
-        <AppForm
-          enableReinitialize
-          initialValues={getInitialValues()}
-          validationSchema={getValidationSchema()}
-          onSubmit={onSubmit}
+      <AppScreen isTopClosed containerStyle={styles.frame}>
+        {/* A step that fits stands still; on a short screen the visitor must still reach "Next". */}
+        <KeyboardAwareScrollView
+          extraHeight={100}
+          scrollEnabled={!isKeyboardShown}
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.page}
         >
-          {() => (
-            <View style={styles.step}>
-              {step === 0 && (
-                <Animated.View style={{ opacity: firstStep.titleOpacity }}>
-                  <Text style={[styles.title, styles.white]}>Hi there, welcome!</Text>
-                </Animated.View>
-              )}
-              {step === 1 && (
-                <AnimatedPhotoPicker
-                  name="photo"
-                  width={thirdStep.size}
-                  height={thirdStep.size}
-                  borderRadius={normalize(90)}
-                  isInputFocused={thirdStep.isInputFocused}
-                />
-              )}
-              {step === 2 && (
-                <AnimatedPhotoPicker
-                  name="document_photo"
-                  isInputFocused={secondStep.isInputFocused}
-                  {...secondStep.box}
-                />
-              )}
-              <Fields theme={theme} onFocus={ignoreBlur} onBlur={ignoreBlur} />
-              <View style={styles.controls}>
-                <PageControl
-                  numberOfPages={STEP_COUNT}
-                  currentPage={step}
-                  currentPageIndicatorTintColor={commonColor.commonLightBlue}
-                />
-                {!isKeyboardShown && <SignUpSubmitButton />}
+          <HeaderTitle
+            title="general.sign-up"
+            textStyle={styles.white}
+            onPressGoBack={onPressGoBack}
+          />
+          <AppForm
+            enableReinitialize
+            initialValues={getInitialValues()}
+            validationSchema={getValidationSchema()}
+            onSubmit={onSubmit}
+          >
+            {() => (
+              <View style={styles.step}>
+                {step === 0 && (
+                  <Animated.View style={{ opacity: firstStep.titleOpacity }}>
+                    <Text style={[styles.title, styles.white]}>Hi there, welcome!</Text>
+                  </Animated.View>
+                )}
+                {step === 1 && (
+                  <AnimatedPhotoPicker
+                    name="photo"
+                    width={thirdStep.size}
+                    height={thirdStep.size}
+                    borderRadius={normalize(90)}
+                    isInputFocused={thirdStep.isInputFocused}
+                  />
+                )}
+                {step === 2 && (
+                  <AnimatedPhotoPicker
+                    name="document_photo"
+                    isInputFocused={secondStep.isInputFocused}
+                    {...secondStep.box}
+                  />
+                )}
+                <Fields theme={theme} onFocus={ignoreBlur} onBlur={ignoreBlur} />
+                <View style={styles.controls}>
+                  <PageControl
+                    numberOfPages={STEP_COUNT}
+                    currentPage={step}
+                    currentPageIndicatorTintColor={commonColor.commonLightBlue}
+                  />
+                  {!isKeyboardShown && <SignUpSubmitButton />}
+                </View>
               </View>
-            </View>
-          )}
-        </AppForm>
-      </KeyboardAwareScrollView>
+            )}
+          </AppForm>
+        </KeyboardAwareScrollView>
+      </AppScreen>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
+  frame: { backgroundColor: 'transparent' },
   page: { flexGrow: 1 },
   white: { color: commonColor.commonWhite },
-  step: { flex: 1, justifyContent: 'center', gap: normalize(20) },
+  step: { flexGrow: 1, justifyContent: 'center', gap: normalize(20) },
   title: { ...typography.h3, paddingHorizontal: normalize(24) },
   controls: {
     flexDirection: 'row',
