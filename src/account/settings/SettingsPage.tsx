@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { MessageKey } from '@/foundation/i18n';
 import { useAppNavigation } from '@/foundation/navigation';
-import { AppScreen, BottomAction, HeaderTitle, ShadowHeaderBottom } from '@/foundation/ui';
+import {
+  AppScreen,
+  BottomAction,
+  HeaderTitle,
+  ShadowHeaderBottom,
+  useTabBarSpace,
+} from '@/foundation/ui';
 import { normalize, width } from '@/foundation/utils';
 
 interface Props {
@@ -14,6 +20,7 @@ interface Props {
 /** The frame of the settings pages under the profile. */
 export function SettingsPage({ title, titleStyle, children }: Props) {
   const navigation = useAppNavigation();
+  const paddingBottom = useTabBarSpace() + BottomAction.space + normalize(16);
   return (
     <AppScreen>
       <HeaderTitle
@@ -22,7 +29,12 @@ export function SettingsPage({ title, titleStyle, children }: Props) {
         textStyle={titleStyle}
         bottomHeader={<ShadowHeaderBottom />}
       />
-      <View style={styles.rows}>{children}</View>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.rows, { paddingBottom }]}
+      >
+        {children}
+      </ScrollView>
       <BottomAction label="profile.back-to-profile" onPress={navigation.goBack} />
     </AppScreen>
   );
