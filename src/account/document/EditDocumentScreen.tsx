@@ -75,7 +75,7 @@ const dynamicStyles = themedStyles((colors) => ({
   label: {
     ...typography.body2,
     width: FIELD_WIDTH,
-    marginTop: normalize(16),
+    marginTop: normalize(16, 'height'),
     color: colors.commonGrey1,
   },
   buttons: {
@@ -83,7 +83,7 @@ const dynamicStyles = themedStyles((colors) => ({
     justifyContent: 'space-between',
     width: FIELD_WIDTH,
     marginTop: 'auto',
-    paddingVertical: normalize(20),
+    paddingBottom: normalize(20),
   },
   button: { width: FIELD_WIDTH * 0.48 },
 }));

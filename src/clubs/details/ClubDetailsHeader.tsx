@@ -41,7 +41,7 @@ export const ClubDetailsHeader = memo(function ClubDetailsHeader(props: Props) {
   const picture = useHeaderPictures(clubItem);
 
   return (
-    <View style={[styles.header, { paddingTop: useSafeAreaInsets().top }]}>
+    <View style={[styles.header, { paddingTop: useSafeAreaInsets().top + normalize(8) }]}>
       <Picture uri={picture.uri} style={styles.background} onLoad={picture.onLoad} />
       <PictureShade />
       {picture.isLoading && <Spinner size="large" style={styles.background} />}
