@@ -1,7 +1,7 @@
 // Drives the whole app as a member would: real store, real navigation, real screens.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { getProfile } from '@/account/auth/profileThunks';
 import { AppRoot } from '@/foundation/app/AppRoot';
@@ -10,6 +10,7 @@ import type { RouteParams } from '@/foundation/navigation';
 import { navigationRef } from '@/foundation/navigation/NavigationRoot';
 import { createAppStore, type AppStore } from '@/foundation/store/createAppStore';
 import { device } from './device';
+import { moveKeyboard } from './keyboard';
 import { DEMO_LOGIN, DEMO_MEMBER_ID, network } from './network';
 
 export { screen };
@@ -137,12 +138,19 @@ export async function fill(fields: Record<string, string>) {
     await send(field(placeholder), 'changeText', text);
 }
 
-export const setKeyboard = (isShown: boolean) =>
-  happen(() =>
-    DeviceEventEmitter.emit(isShown ? 'keyboardDidShow' : 'keyboardDidHide', {
-      endCoordinates: { height: 300 },
-    }),
-  );
+export const setKeyboard = (isShown: boolean) => happen(() => moveKeyboard(isShown));
+
+/** How far above the screen's bottom edge an element stands that has nothing beneath it. */
+export function roomBelow({ parent }: ReturnType<typeof button>): number {
+  if (!parent) return 0;
+  const style = StyleSheet.flatten([parent.props.style]) as {
+    paddingBottom?: number;
+    paddingVertical?: number;
+    transform?: { translateY?: number }[];
+  };
+  const padding = style.paddingBottom ?? style.paddingVertical ?? 0;
+  return padding - (style.transform?.[0]?.translateY ?? 0) + roomBelow(parent);
+}
 
 export const open = <Route extends keyof RouteParams>(name: Route, params?: RouteParams[Route]) =>
   happen(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } }));

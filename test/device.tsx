@@ -7,6 +7,13 @@ import type {
   PushService,
 } from '@/foundation/platform/pushService';
 
+/** The app draws under both system bars. */
+export const INSETS = {
+  ...(Platform.OS === 'ios' ? { top: 59, bottom: 34 } : { top: 24, bottom: 48 }),
+  left: 0,
+  right: 0,
+};
+
 function createStorage() {
   const entries = new Map<string, string>();
   return {
@@ -80,6 +87,7 @@ const createDevice = () => ({
   network: createChannel<{ isConnected: boolean }>(),
   appState: createAppState(),
   colorScheme: 'light' as string | null,
+  keyboardHeight: 0,
   push: createPush(),
   player: createPlayer(),
   redrawMarker: jest.fn(),

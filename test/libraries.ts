@@ -1,5 +1,6 @@
 // Puts the fake device in place of each library that needs a real one.
 import type * as Fakes from './device';
+import type * as Keyboard from './keyboard';
 
 const mockFakes = () => jest.requireActual<typeof Fakes>('./device');
 const mockDevice = () => mockFakes().device;
@@ -82,11 +83,15 @@ jest.mock('@react-native-community/datetimepicker', () => mockFakes().FakeDateSp
 jest.mock('expo-image', () => ({ Image: mockFakes().nativeView('picture') }));
 jest.mock('expo-font', () => ({ loadAsync: async () => {} }));
 jest.mock('expo-splash-screen', () => ({ hide: () => {} }));
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-keyboard-controller', () => ({
+  ...jest.requireActual<object>('react-native-keyboard-controller/jest'),
+  ...jest.requireActual<typeof Keyboard>('./keyboard').keyboardLibrary,
+}));
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+  initialWindowMetrics: {
+    insets: mockFakes().INSETS,
+    frame: { x: 0, y: 0, width: 375, height: 812 },
+  },
+}));
 jest.requireActual('@shopify/flash-list/jestSetup');

@@ -10,6 +10,8 @@ import { MESSAGE_LIMIT, MessageBar } from '../display/MessageBar';
 import { useMessageText } from '../unsent/useMessageText';
 import { createComment } from './commentThunks';
 
+const KEYBOARD_OVERLAP = IS_IOS ? 10 : 0;
+
 /** On iOS the bar rides up with the keyboard. */
 function useKeyboardLift() {
   const offset = useAnimatedNumber(0);
@@ -20,7 +22,7 @@ function useKeyboardLift() {
       Animated.timing(offset, { toValue, duration, useNativeDriver: true }).start();
     const subscriptions = [
       Keyboard.addListener('keyboardWillShow', (event) =>
-        moveTo(-(event.endCoordinates.height - 10), 250),
+        moveTo(-(event.endCoordinates.height - KEYBOARD_OVERLAP), 250),
       ),
       Keyboard.addListener('keyboardWillHide', () => moveTo(0, 50)),
     ];
@@ -61,6 +63,7 @@ export function CommentInput({ newsId }: { newsId: Id }) {
         value={text}
         maxLength={Math.max(MESSAGE_LIMIT, text.length)}
         isSendDisabled={isCreateCommentLoading || text.trim() === ''}
+        keyboardOverlap={KEYBOARD_OVERLAP}
         style={styles.bar}
         onChangeText={onChangeText}
         onSend={send}

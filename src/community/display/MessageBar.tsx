@@ -1,6 +1,7 @@
 import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppIntl } from '@/foundation/i18n';
+import { useIsKeyboardUp } from '@/foundation/platform/keyboard';
 import { commonColor, shadows, themedStyles, typography, useAppTheme } from '@/foundation/theme';
 import { IconButton, TextInput } from '@/foundation/ui';
 import { SendHorizontalIcon } from '@/foundation/ui/icons';
@@ -10,15 +11,25 @@ export const MESSAGE_LIMIT = 1000;
 
 interface Props extends Pick<TextInputProps, 'value' | 'maxLength' | 'onChangeText'> {
   style: StyleProp<ViewStyle>;
+  /** How much of the bar's lower edge stays behind the keyboard. */
+  keyboardOverlap?: number;
   isSendDisabled?: boolean;
   onSend: () => void;
 }
 
 /** The bar at the bottom of the comments and of the chat: an input that grows, and "Send". */
-export function MessageBar({ style, isSendDisabled, onSend, ...input }: Props) {
+export function MessageBar({
+  style,
+  keyboardOverlap = 0,
+  isSendDisabled,
+  onSend,
+  ...input
+}: Props) {
   const { t } = useAppIntl();
   const styles = dynamicStyles(useAppTheme());
-  const paddingBottom = Math.max(useSafeAreaInsets().bottom, normalize(16));
+  const atRest = Math.max(useSafeAreaInsets().bottom + normalize(8), normalize(16));
+  // The keyboard lies over the bottom inset.
+  const paddingBottom = useIsKeyboardUp() ? normalize(16) + keyboardOverlap : atRest;
 
   return (
     <View style={[styles.bar, { paddingBottom }, style]}>

@@ -1,4 +1,4 @@
-import { Animated, DeviceEventEmitter, Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import {
   button,
   countText,
@@ -17,6 +17,7 @@ import {
   press,
   routesSent,
   sees,
+  setKeyboard,
   texts,
   wait,
 } from '@test/app';
@@ -97,10 +98,8 @@ describe('comments', () => {
   test('are typed in a bar that rides up with the keyboard on iOS', async () => {
     await press('Comments');
     const timing = jest.spyOn(Animated, 'timing');
-    await happen(() =>
-      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } }),
-    );
-    await happen(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    await setKeyboard(true);
+    await setKeyboard(false);
     const moves = timing.mock.calls.map(([, { toValue, duration }]) => `${toValue} in ${duration}`);
     expect(moves).toEqual(Platform.OS === 'ios' ? ['-290 in 250', '0 in 50'] : []);
   });

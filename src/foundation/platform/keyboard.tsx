@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import type { ScrollViewInstance, ScrollViewProps, ViewProps } from 'react-native';
 import * as Controller from 'react-native-keyboard-controller';
 
@@ -40,3 +40,19 @@ interface KeyboardAvoidingProps extends Pick<ViewProps, 'style' | 'children'> {
 export const KeyboardAvoidingView = ({ behavior = 'padding', ...props }: KeyboardAvoidingProps) => (
   <Controller.KeyboardAvoidingView behavior={behavior} automaticOffset {...props} />
 );
+
+/**
+ * Changes as the keyboard starts to move, for a layout that moves with it. React Native's own
+ * events tell of that moment only on iOS.
+ */
+export function useIsKeyboardUp() {
+  const [isUp, setIsUp] = useState(() => Controller.KeyboardController.isVisible());
+
+  useEffect(() => {
+    const show = Controller.KeyboardEvents.addListener('keyboardWillShow', () => setIsUp(true));
+    const hide = Controller.KeyboardEvents.addListener('keyboardWillHide', () => setIsUp(false));
+    return () => [show, hide].forEach((subscription) => subscription.remove());
+  }, []);
+
+  return isUp;
+}

@@ -16,3 +16,5 @@ export const KeyboardAwareScrollView: typeof Phone.KeyboardAwareScrollView = ({
 export const KeyboardAvoidingView: typeof Phone.KeyboardAvoidingView = ({ style, children }) => (
   <View style={style}>{children}</View>
 );
+
+export const useIsKeyboardUp: typeof Phone.useIsKeyboardUp = () => false;
