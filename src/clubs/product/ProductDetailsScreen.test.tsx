@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import {
   addToCart,
+  button,
   currentRoute,
   faults,
   field,
@@ -10,11 +11,15 @@ import {
   network,
   openClub,
   press,
+  roomBelow,
   sees,
   send,
+  setKeyboard,
   state,
   wait,
 } from '@test/app';
+import { KEYBOARD_HEIGHT } from '@test/keyboard';
+import { normalize } from '@/foundation/utils';
 
 async function openProduct(category: string, product: string) {
   await press(new RegExp(`^${category}`));
@@ -94,4 +99,17 @@ test('the description gives way to the field, and returns 100 ms later on Androi
   expect(hasDescription()).toBe(Platform.OS === 'ios');
   await wait(1);
   expect(hasDescription()).toBe(true);
+});
+
+test('the buttons ride on the keyboard, which leaves once the product is added', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await openProduct('Loose tea', 'Cliff Oolong');
+  await setKeyboard(true);
+  expect(roomBelow(button('Add to cart'))).toBe(KEYBOARD_HEIGHT + normalize(20));
+
+  await press('Add to cart');
+  expect(dismiss).not.toHaveBeenCalled();
+  await fill({ Amount: '2' });
+  await press('Add to cart');
+  expect(dismiss).toHaveBeenCalled();
 });

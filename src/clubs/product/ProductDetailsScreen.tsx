@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, View } from 'react-native';
 import type { ScreenProps } from '@/foundation/navigation';
-import { KeyboardAwareScrollView } from '@/foundation/platform/keyboard';
+import { KeyboardAwareScrollView, KeyboardFooter } from '@/foundation/platform/keyboard';
 import {
   commonColor,
   fonts,
@@ -19,6 +19,8 @@ import { ProductPriceInfo } from './ProductPriceInfo';
 import { useAddToCart } from './useAddToCart';
 import { useAmountFocus } from './useAmountFocus';
 
+const FOOTER_HEIGHT = normalize(48, 'height') + 2 * normalize(20);
+
 export function ProductDetailsScreen({
   navigation,
   route: { params },
@@ -34,7 +36,7 @@ export function ProductDetailsScreen({
     <AppScreen isTopClosed>
       {/* A tap outside the field closes the keyboard. */}
       <KeyboardAwareScrollView
-        extraHeight={24}
+        extraHeight={FOOTER_HEIGHT + 24}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.page}
       >
@@ -75,7 +77,7 @@ export function ProductDetailsScreen({
           />
         </View>
       </KeyboardAwareScrollView>
-      <View style={styles.buttons}>
+      <KeyboardFooter style={styles.buttons}>
         <OutlinedButton
           label={params.isFromCatalog ? 'catalog.back-to' : 'general.back'}
           styleContainer={styles.button}
@@ -86,7 +88,7 @@ export function ProductDetailsScreen({
           styleContainer={styles.button}
           onPress={() => onSubmit(amount)}
         />
-      </View>
+      </KeyboardFooter>
     </AppScreen>
   );
 }
@@ -120,10 +122,10 @@ const dynamicStyles = themedStyles((colors) => ({
   focusedInput: { borderColor: colors.commonLightBlue },
   buttons: {
     flexDirection: 'row',
-    alignSelf: 'center',
     justifyContent: 'space-between',
-    width: width * 0.9,
+    paddingHorizontal: width * 0.05,
     paddingVertical: normalize(20),
+    backgroundColor: colors.themeColor,
   },
   button: { width: width * 0.435 },
 }));

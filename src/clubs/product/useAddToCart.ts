@@ -1,3 +1,4 @@
+import { Keyboard } from 'react-native';
 import { SCREENS, useAppNavigation, type RouteParams } from '@/foundation/navigation';
 import { useAppDispatch } from '@/foundation/store';
 import { showToast, ToastType, useDefaultToastError } from '@/foundation/ui';
@@ -31,6 +32,7 @@ export function useAddToCart(
 
       dispatch(addToCart({ ...product, amount, clubId }));
       onAdded();
+      Keyboard.dismiss();
       navigation.navigate(SCREENS.CLUB_CART, { activeSection: 'Cart', clubId, categoryItem });
     });
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import type { ScrollViewInstance, ScrollViewProps, ViewProps } from 'react-native';
 import * as Controller from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export const KeyboardProvider = ({ children }: { children: ReactNode }) => (
   <Controller.KeyboardProvider>{children}</Controller.KeyboardProvider>
@@ -40,6 +41,12 @@ interface KeyboardAvoidingProps extends Pick<ViewProps, 'style' | 'children'> {
 export const KeyboardAvoidingView = ({ behavior = 'padding', ...props }: KeyboardAvoidingProps) => (
   <Controller.KeyboardAvoidingView behavior={behavior} automaticOffset {...props} />
 );
+
+/** A footer that stands on the bottom inset, and on the keyboard while that lies over the inset. */
+export function KeyboardFooter(props: Pick<ViewProps, 'style' | 'children'>) {
+  const opened = useSafeAreaInsets().bottom;
+  return <Controller.KeyboardStickyView offset={{ opened }} {...props} />;
+}
 
 /**
  * Changes as the keyboard starts to move, for a layout that moves with it. React Native's own

@@ -17,4 +17,6 @@ export const KeyboardAvoidingView: typeof Phone.KeyboardAvoidingView = ({ style,
   <View style={style}>{children}</View>
 );
 
+export const KeyboardFooter: typeof Phone.KeyboardFooter = (props) => <View {...props} />;
+
 export const useIsKeyboardUp: typeof Phone.useIsKeyboardUp = () => false;
