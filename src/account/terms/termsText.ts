@@ -17,8 +17,8 @@ Definitions
     name], who provides the App.
   * "Club" means a private club that is
     listed in the App.
-  * "Member" means a person who holds an
-    account in the App.
+  * "Member" means a person who holds
+    an account in the App.
 
 Who may use the App
 -------------------
