@@ -45,7 +45,7 @@ module.exports = {
     forbid(
       'app-without-tools',
       { path: '^src/', pathNot: TESTS },
-      { path: '^(dev-server|test|e2e|scripts|bench)/' },
+      { path: '^(dev-server|test|boot|e2e|scripts|bench)/' },
     ),
     forbid('tests-through-their-support', { path: '^src/' }, { path: '^dev-server/' }),
   ],

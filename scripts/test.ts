@@ -9,6 +9,7 @@ const STEPS = [
   'check:format',
   'check:imports',
   'check:jest',
+  'check:boot',
   'build',
   'check:native',
   'check:browser',
