@@ -70,7 +70,7 @@ async function shopper({ page, phone, backEnd, stop }: Guide) {
   await stop('club-stranger', 'Join');
   const repair = backEnd.breakRoute('GET /pictures/document/0', faults.status(404));
   await phone.press('Join');
-  await stop('join-refused');
+  await stop('join-refused', 'Cancel');
   repair();
   await phone.press('Cancel', 'All clubs', 'My clubs');
   await stop('my-clubs');
@@ -89,6 +89,7 @@ async function shopper({ page, phone, backEnd, stop }: Guide) {
   await stop('cart', 'Place order');
   backEnd.breakRoute('POST /order', faults.status(500));
   await phone.press('Place order');
+  await phone.text(/^Couldn't place your order/).waitFor();
   await stop('order-refused');
   await phone.swipeDown('Order');
   await phone.press('Orders');
@@ -100,7 +101,7 @@ async function shopper({ page, phone, backEnd, stop }: Guide) {
   await phone.press('More info');
   await stop('order-info');
   await phone.press('Go to reviews');
-  await stop('product-reviews');
+  await stop('product-reviews', 'Leave feedback');
   await phone.press('Back', 'Back', 'Back', 'Back to catalog');
 }
 
@@ -108,12 +109,12 @@ async function neighbour({ phone, stop }: Guide) {
   await phone.press('Chat');
   await stop('chat', 'Send');
   await phone.press('Back', 'About club');
-  await stop('club-about');
+  await stop('club-about', 'Show reviews');
   await phone.press('Show reviews');
   await stop('club-reviews', 'Leave feedback');
   await phone.press('Leave feedback', '4 stars');
   await phone.fill({ 'Text here': 'A calm room and very good tea.' });
-  await stop('review-dialog');
+  await stop('review-dialog', 'Send');
   await phone.press('Close', 'My clubs', 'News');
   await stop('news');
   await phone.press('Comments');
@@ -149,12 +150,19 @@ const UNLINKED = {
   'My clubs': ['FAVOURITE_PRODUCTS'],
 };
 
+const MAIN_BUTTONS: Record<string, string[]> = {
+  NOTIFICATION_SETTINGS: ['Back to profile'],
+  DELETE_ACCOUNT: ['Confirm'],
+  DATA_MODERATION: ['Continue'],
+  FAQ: ['Ask a question'],
+};
+
 async function placeholders({ page, phone, stop }: Guide) {
   for (const [tab, routes] of Object.entries(UNLINKED)) {
     await phone.press(tab);
     for (const route of routes) {
       await open(page, route);
-      await stop(route.toLowerCase().replace('_', '-'));
+      await stop(route.toLowerCase().replace('_', '-'), ...(MAIN_BUTTONS[route] ?? []));
       if (route === 'CLUB_LIST') {
         await phone.press('Sort');
         await stop('club-list-sort');
