@@ -1,7 +1,6 @@
 // Each rule is a list of tests, in the order in which their messages take precedence.
-import type { IntlShape } from 'react-intl';
 import * as v from 'valibot';
-import type { MessageKey } from '../i18n';
+import type { MessageKey, Translator } from '../i18n';
 import { Photo } from '../media/pickedImage';
 import { checkIsAdult } from './dateText';
 
@@ -22,22 +21,26 @@ const KINDS: Partial<Record<string, MessageKey>> = {
   custom: 'error.custom',
 };
 
-export function createFieldRules(intl: IntlShape) {
-  const t = (id: MessageKey) => intl.formatMessage({ id });
+export function createFieldRules(translator: Translator) {
+  const { t } = translator;
 
+  // Called only when a test fails, so that a form opens without waiting for the formatter.
   function generateError(field: string, kind: string, textSize?: number) {
     const id = KINDS[kind];
-    return id && intl.formatMessage({ id }, { field, textSize });
+    return id ? translator.intl.formatMessage({ id }, { field, textSize }) : '';
   }
 
   const required = (field: string) =>
-    v.nonEmpty<string, string | undefined>(generateError(field, 'required'));
+    v.nonEmpty<string, () => string>(() => generateError(field, 'required'));
   const requiredText = (field: string) => v.pipe(v.string(), required(field));
 
   const getPhotoSchema = (key: MessageKey) =>
     v.pipe(
       v.optional(v.unknown(), ''),
-      v.check((value) => value !== '' && value !== null, generateError(t(key), 'required')),
+      v.check(
+        (value) => value !== '' && value !== null,
+        () => generateError(t(key), 'required'),
+      ),
       v.check((value) => v.is(Photo, value), t(key)),
     );
 
@@ -50,7 +53,6 @@ export function createFieldRules(intl: IntlShape) {
     );
 
   return {
-    t,
     requiredText,
     password,
     email: v.pipe(
@@ -61,8 +63,8 @@ export function createFieldRules(intl: IntlShape) {
     ),
     fullName: v.pipe(
       requiredText(t('general.full-name')),
-      v.minLength(2, generateError(t('general.full-name'), 'min', 2)),
-      v.maxLength(50, generateError(t('general.full-name'), 'max', 50)),
+      v.minLength(2, () => generateError(t('general.full-name'), 'min', 2)),
+      v.maxLength(50, () => generateError(t('general.full-name'), 'max', 50)),
       v.regex(FULL_NAME, t('error.only-letters')),
     ),
     birthDate: v.pipe(requiredText(t('dob')), v.check(checkIsAdult, t('error.dob'))),
@@ -77,7 +79,7 @@ export function createFieldRules(intl: IntlShape) {
       v.string(),
       v.trim(),
       required('Review'),
-      v.maxLength(500, generateError('Review', 'max', 500)),
+      v.maxLength(500, () => generateError('Review', 'max', 500)),
     ),
   };
 }

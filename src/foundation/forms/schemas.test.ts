@@ -1,9 +1,9 @@
-import { createIntl } from 'react-intl';
 import * as v from 'valibot';
 import { catalogue } from '../i18n/catalogue';
+import { createTranslator } from '../i18n/translator';
 import { createSchemas } from './useSchemas';
 
-const schemas = createSchemas(createIntl({ locale: 'en', messages: catalogue }));
+const schemas = createSchemas(createTranslator('en'));
 
 const messageFor = (schema: keyof typeof schemas, values: Record<string, unknown>, name: string) =>
   v.safeParse(schemas[schema], values).issues?.find((issue) => issue.path?.[0].key === name)

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import type { IntlShape } from 'react-intl';
 import * as v from 'valibot';
-import { useAppIntl } from '../i18n';
+import { useAppIntl, type Translator } from '../i18n';
 import { createFieldRules } from './fieldRules';
 
-export function createSchemas(intl: IntlShape) {
-  const { t, requiredText, password, email, photo, city, ...rules } = createFieldRules(intl);
+export function createSchemas(translator: Translator) {
+  const { t } = translator;
+  const { requiredText, password, email, photo, city, ...rules } = createFieldRules(translator);
   const account = { full_name: rules.fullName, email, password: password() };
   const person = { photo, birth_date: rules.birthDate, city };
 
@@ -42,6 +42,6 @@ export function createSchemas(intl: IntlShape) {
 
 /** The schemas of all forms, with their messages in the current language. */
 export function useSchemas() {
-  const { intl } = useAppIntl();
-  return useMemo(() => createSchemas(intl), [intl]);
+  const translator = useAppIntl();
+  return useMemo(() => createSchemas(translator), [translator]);
 }

@@ -1,13 +1,9 @@
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
-import { translationsForCode } from './languages';
-import { useCurrentLanguage } from './useAppIntl';
+import { useMemo, type ReactNode } from 'react';
+import { createTranslator } from './translator';
+import { TranslatorContext, useCurrentLanguage } from './useAppIntl';
 
 export function TranslationsProvider({ children }: { children: ReactNode }) {
   const locale = useCurrentLanguage();
-  return (
-    <IntlProvider locale={locale} messages={translationsForCode(locale)}>
-      {children}
-    </IntlProvider>
-  );
+  const translator = useMemo(() => createTranslator(locale), [locale]);
+  return <TranslatorContext value={translator}>{children}</TranslatorContext>;
 }

@@ -1,16 +1,15 @@
-import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
+import { createContext, use } from 'react';
 import { useAppSelector } from '../store/hooks';
-import type { MessageKey } from './catalogue';
 import { DEFAULT_LANGUAGE_CODE } from './languages';
+import type { Translator } from './translator';
+
+export const TranslatorContext = createContext<Translator | null>(null);
 
 export const useCurrentLanguage = () =>
   useAppSelector((state) => state.language.currentLanguage || DEFAULT_LANGUAGE_CODE);
 
 export function useAppIntl() {
-  const intl = useIntl();
-  return useMemo(() => {
-    const t = (key: MessageKey) => (key in intl.messages ? intl.formatMessage({ id: key }) : key);
-    return { t, intl };
-  }, [intl]);
+  const translator = use(TranslatorContext);
+  if (!translator) throw new Error('A translated text must stand inside a TranslationsProvider.');
+  return translator;
 }
