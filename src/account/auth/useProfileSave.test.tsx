@@ -50,16 +50,16 @@ describe.each([
     expect([sees(/was updated/), hasButton(submit)]).toEqual([true, false]);
   });
 
-  test('is made whole without sending the half that is still on its way again', async () => {
+  test('takes no second press while the other half is on its way', async () => {
     await editBoth();
-    const repair = network.backEnd.breakRoute(DATA, faults.status(500));
+    network.backEnd.breakRoute(DATA, faults.status(500));
     const release = network.backEnd.holdRoute(upload);
     network.sent = [];
     await press(submit);
-    repair();
     await press(submit);
-    expect([routesSent(), sees(/was updated/)]).toEqual([[upload, DATA, DATA], false]);
+    expect([routesSent(), sees('Profile data updating error')]).toEqual([[upload, DATA], true]);
     await happen(release);
-    expect([sees(/was updated/), hasButton(submit)]).toEqual([true, false]);
+    await press(submit);
+    expect(routesSent()).toEqual([upload, DATA, DATA]);
   });
 });

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { toFormData, type Photo } from '@/foundation/media';
 import { useAppDispatch, type AppThunk } from '@/foundation/store';
-import { keepUnchanged } from '@/foundation/utils';
 import { updateProfile, type Callbacks, type updateProfilePhoto } from './profileThunks';
 import type { ProfileEdits } from './records';
 import { useApiErrorStatus } from './useApiErrorStatus';
@@ -15,11 +14,6 @@ interface Changes {
   edits: ProfileEdits;
 }
 
-interface Sending {
-  content: unknown;
-  isSaved: Promise<boolean>;
-}
-
 /**
  * A save whose photo and data go out together. A failure is reported at once. The save resolves to
  * its parts, in the order of their answers, only if all were saved: half a save is no success.
@@ -28,50 +22,27 @@ export function useProfileSave(updatePhoto: typeof updateProfilePhoto, photoErro
   const dispatch = useAppDispatch();
   const { checkApiErrorStatus } = useApiErrorStatus();
 
-  const underWay = useRef<Partial<Record<SavedPart, Sending>>>({});
-  const hasFailed = useRef(false);
+  // Until both are answered: only then is it known what a second press must send.
+  const [isSaving, setIsSaving] = useState(false);
 
-  function send(
-    part: SavedPart,
-    content: unknown,
-    error: string,
-    thunk: (...callbacks: Callbacks) => AppThunk<Promise<void>>,
-  ) {
-    // After a failure, the next press waits for a half that is still on its way.
-    const earlier = hasFailed.current && underWay.current[part];
-    if (earlier && keepUnchanged(earlier.content, content) === earlier.content)
-      return earlier.isSaved;
+  async function save({ photo, edits }: Changes) {
+    const saved: SavedPart[] = [];
+    const callbacks = (part: SavedPart, error: string): Callbacks => [
+      () => saved.push(part),
+      (status) => checkApiErrorStatus(status, error),
+    ];
 
-    const isSaved = new Promise<boolean>((resolve) => {
-      const onFailure = (status?: number) => {
-        hasFailed.current = true;
-        checkApiErrorStatus(status, error);
-      };
-      void dispatch(thunk(() => resolve(true), onFailure)).then(() => resolve(false));
-    }).finally(() => delete underWay.current[part]);
-    underWay.current[part] = { content, isSaved };
-    return isSaved;
+    const requests: AppThunk<Promise<void>>[] = [];
+    if (photo)
+      requests.push(updatePhoto(toFormData({ file: photo }), ...callbacks('photo', photoError)));
+    if (Object.keys(edits).length > 0)
+      requests.push(updateProfile(edits, ...callbacks('data', 'Profile data updating error')));
+
+    setIsSaving(true);
+    await Promise.all(requests.map((request) => dispatch(request)));
+    setIsSaving(false);
+    return saved.length === requests.length ? saved : null;
   }
 
-  return async ({ photo, edits }: Changes, onFailure?: () => void) => {
-    const saved: SavedPart[] = [];
-    const save = async (...request: Parameters<typeof send>) => {
-      const isSaved = await send(...request);
-      if (isSaved) saved.push(request[0]);
-      else onFailure?.();
-      return isSaved;
-    };
-
-    const outcomes = await Promise.all([
-      !photo ||
-        save('photo', photo, photoError, (...callbacks) =>
-          updatePhoto(toFormData({ file: photo }), ...callbacks),
-        ),
-      Object.keys(edits).length === 0 ||
-        save('data', edits, 'Profile data updating error', (...callbacks) =>
-          updateProfile(edits, ...callbacks),
-        ),
-    ]);
-    return outcomes.every(Boolean) ? saved : null;
-  };
+  return { save, isSaving };
 }

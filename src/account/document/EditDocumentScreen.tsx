@@ -15,7 +15,7 @@ const VERBATIM = { autoCorrect: false, spellCheck: false, onBlur: ignoreBlur };
 export function EditDocumentScreen({ navigation }: ScreenProps<'EDIT_DOCUMENT'>) {
   const styles = dynamicStyles(useAppTheme());
   const { editDocumentSchema } = useSchemas();
-  const { initialValues, onSubmit } = useDocumentForm();
+  const { initialValues, isSaving, onSubmit } = useDocumentForm();
   const scrollView = useRef<ScrollViewInstance>(null);
 
   const onFocusCity = () => scrollView.current?.scrollTo({ y: 200, animated: true });
@@ -60,7 +60,11 @@ export function EditDocumentScreen({ navigation }: ScreenProps<'EDIT_DOCUMENT'>)
                 styleContainer={styles.button}
                 onPress={navigation.goBack}
               />
-              <SubmitButton label="general.edit" styleContainer={styles.button} />
+              <SubmitButton
+                label="general.edit"
+                loading={isSaving}
+                styleContainer={styles.button}
+              />
             </View>
           </KeyboardAwareScrollView>
         )}

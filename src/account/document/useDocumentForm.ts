@@ -12,7 +12,7 @@ const SAVED = { photo: 'Document`s photo was updated', data: 'Document data was 
 export function useDocumentForm() {
   const navigation = useAppNavigation();
   const me = useEditableProfile();
-  const save = useProfileSave(updateDocumentPhoto, 'Document`s photo updating error');
+  const { save, isSaving } = useProfileSave(updateDocumentPhoto, 'Document`s photo updating error');
 
   const initialValues = {
     document_photo: me.document_photo_url as Photo,
@@ -33,5 +33,5 @@ export function useDocumentForm() {
     if (saved) onSuccessUpdatingDocument(saved);
   }
 
-  return { initialValues, onSubmit };
+  return { initialValues, isSaving, onSubmit };
 }

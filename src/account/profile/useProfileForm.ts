@@ -8,9 +8,8 @@ import { useProfileSave, type SavedPart } from '../auth/useProfileSave';
 
 /** The profile's form: its start values, its edit mode, and a save that sends what changed. */
 export function useProfileForm(me: MemberProfile) {
-  const save = useProfileSave(updateProfilePhoto, 'Profile photo updating error');
+  const { save, isSaving } = useProfileSave(updateProfilePhoto, 'Profile photo updating error');
   const [isEditing, setIsEditing] = useState(false);
-  const [isSaving, setIsSaving] = useState(false);
 
   const initialValues = {
     photo_url: me.photo_url as Photo,
@@ -20,7 +19,6 @@ export function useProfileForm(me: MemberProfile) {
   };
 
   function onSuccessUpdatingProfile(saved: SavedPart[]) {
-    setIsSaving(false);
     setIsEditing(false);
     if (saved.length === 0) return;
     const text = saved.includes('data') ? 'Profile data was updated' : 'Profile photo was updated';
@@ -31,8 +29,7 @@ export function useProfileForm(me: MemberProfile) {
     const { photo_url: photo, email: _email, ...edits } = changedValues(initialValues, form);
     if (edits.birth_date) edits.birth_date = swapDayAndMonth(edits.birth_date);
 
-    setIsSaving(true);
-    const saved = await save({ photo, edits }, () => setIsSaving(false));
+    const saved = await save({ photo, edits });
     if (!saved) return;
     onSuccessUpdatingProfile(saved);
     resetForm();
