@@ -8,14 +8,14 @@ import { device, INSETS } from './device';
 /** From the screen's bottom edge: the keyboard lies over the bottom inset. */
 export const KEYBOARD_HEIGHT = 300;
 
-export function moveKeyboard(isShown: boolean) {
+export function moveKeyboard(isShown: boolean, { isAnimated = true } = {}) {
   const height = isShown ? KEYBOARD_HEIGHT : 0;
   // On Android React Native announces nothing beforehand, and leaves out the navigation bar.
   const isAndroid = Platform.OS === 'android';
   const endCoordinates = { height: isAndroid && isShown ? height - INSETS.bottom : height };
   device.keyboardHeight = height;
 
-  for (const moment of ['Will', 'Did']) {
+  for (const moment of isAnimated ? ['Will', 'Did'] : ['Did']) {
     const event = `keyboard${moment}${isShown ? 'Show' : 'Hide'}`;
     DeviceEventEmitter.emit(`KeyboardController::${event}`, { height });
     if (moment === 'Did' || !isAndroid) DeviceEventEmitter.emit(event, { endCoordinates });

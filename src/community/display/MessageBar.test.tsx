@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { button, launchLoggedIn, open, roomBelow, setKeyboard } from '@test/app';
+import { button, happen, launchLoggedIn, open, roomBelow, setKeyboard } from '@test/app';
 import { INSETS } from '@test/device';
-import { KEYBOARD_HEIGHT } from '@test/keyboard';
+import { KEYBOARD_HEIGHT, moveKeyboard } from '@test/keyboard';
 import { normalize } from '@/foundation/utils';
 
 test.each([
@@ -22,7 +22,7 @@ test.each([
 
     await setKeyboard(true);
     expect(roomBelow(button('Send')) + lift).toBe(KEYBOARD_HEIGHT + normalize(16));
-    await setKeyboard(false);
+    await happen(() => moveKeyboard(false, { isAnimated: Platform.OS === 'ios' }));
     expect(roomBelow(button('Send'))).toBe(atRest);
   },
 );

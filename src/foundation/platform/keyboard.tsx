@@ -56,9 +56,12 @@ export function useIsKeyboardUp() {
   const [isUp, setIsUp] = useState(() => Controller.KeyboardController.isVisible());
 
   useEffect(() => {
-    const show = Controller.KeyboardEvents.addListener('keyboardWillShow', () => setIsUp(true));
-    const hide = Controller.KeyboardEvents.addListener('keyboardWillHide', () => setIsUp(false));
-    return () => [show, hide].forEach((subscription) => subscription.remove());
+    // On Android, a keyboard that goes without an animation sends only the later event.
+    const subscriptions = (['Will', 'Did'] as const).flatMap((moment) => [
+      Controller.KeyboardEvents.addListener(`keyboard${moment}Show`, () => setIsUp(true)),
+      Controller.KeyboardEvents.addListener(`keyboard${moment}Hide`, () => setIsUp(false)),
+    ]);
+    return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
 
   return isUp;
