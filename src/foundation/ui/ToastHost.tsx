@@ -12,7 +12,6 @@ type Params = ToastConfigParams<unknown>;
 
 function ToastCard({ icon: Icon, color, ...toast }: Params & { icon: Icon; color: string }) {
   const styles = dynamicStyles(useAppTheme());
-  if (!toast.text1 && !toast.text2) return null;
 
   return (
     <Touchable
@@ -30,16 +29,18 @@ function ToastCard({ icon: Icon, color, ...toast }: Params & { icon: Icon; color
   );
 }
 
+// The host starts with an empty toast, which shouldn't load the icons before the first screen.
+const hasText = ({ text1, text2 }: Params) => Boolean(text1 || text2);
+
 const config = {
-  [ToastType.success]: (toast: Params) => (
-    <ToastCard {...toast} icon={CircleCheckIcon} color={commonColor.commonGreen} />
-  ),
-  [ToastType.error]: (toast: Params) => (
-    <ToastCard {...toast} icon={CircleAlertIcon} color={commonColor.commonRed} />
-  ),
-  [ToastType.info]: (toast: Params) => (
-    <ToastCard {...toast} icon={InfoIcon} color={commonColor.commonLightBlue} />
-  ),
+  [ToastType.success]: (toast: Params) =>
+    hasText(toast) && (
+      <ToastCard {...toast} icon={CircleCheckIcon} color={commonColor.commonGreen} />
+    ),
+  [ToastType.error]: (toast: Params) =>
+    hasText(toast) && <ToastCard {...toast} icon={CircleAlertIcon} color={commonColor.commonRed} />,
+  [ToastType.info]: (toast: Params) =>
+    hasText(toast) && <ToastCard {...toast} icon={InfoIcon} color={commonColor.commonLightBlue} />,
 };
 
 export function ToastHost() {
